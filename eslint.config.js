@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'android/*', 'bench/.work/*', 'e2e/.results/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Screens draw text and fields through the kit, which sets the app-wide text defaults.
+    files: ['features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit (ui/).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'school-server/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
+    rules: { 'no-console': 'off' },
+  },
+]);

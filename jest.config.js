@@ -1,0 +1,44 @@
+const moduleNameMapper = {
+  '^@core/(.*)$': '<rootDir>/core/$1',
+  '^@ui/(.*)$': '<rootDir>/ui/$1',
+  '^@features/(.*)$': '<rootDir>/features/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  '@quidone/.*',
+  'react-redux',
+  '@reduxjs/.*',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/school-server/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+      transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/school-server'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};
