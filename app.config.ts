@@ -12,12 +12,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   userInterfaceStyle: 'light',
-  scheme: undefined,
-  splash: {
-    image: './assets/app/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#FFFFFF',
-  },
   android: {
     package: env.ANDROID_PACKAGE ?? 'vn.school.parents',
     versionCode: Number(env.ANDROID_VERSION_CODE ?? 1),
@@ -25,7 +19,6 @@ const config: ExpoConfig = {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#FFFFFF',
     },
-    usesCleartextTraffic: undefined,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {

@@ -28,6 +28,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'school-server/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },
   },

@@ -1,0 +1,42 @@
+import { useFonts } from 'expo-font';
+import { Suspense } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { PortalProvider } from '@gorhom/portal';
+
+import { i18n } from '@core/i18n/i18n';
+import { persistor, store } from '@core/store/store';
+import { appFonts } from '@ui/theme';
+
+import { AppContainer } from './AppContainer';
+import { KeyboardProvider } from './KeyboardProvider';
+
+const fill = { flex: 1 } as const;
+
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that fails to load leaves the system face, not a blank app.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <Suspense fallback={null}>
+              <PersistGate persistor={persistor} loading={null}>
+                <PortalProvider>
+                  <GestureHandlerRootView style={fill}>
+                    <AppContainer />
+                  </GestureHandlerRootView>
+                </PortalProvider>
+              </PersistGate>
+            </Suspense>
+          </I18nextProvider>
+        </Provider>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}

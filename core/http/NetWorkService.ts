@@ -1,0 +1,68 @@
+import axios from 'axios';
+
+import { API_URL } from '@core/config/buildConfig';
+import { getState } from '@core/store/RXStore';
+
+import { API_CONFIG } from './constants';
+import { onPushLogout } from './forcedLogout';
+import { httpClient } from './httpClient';
+import { handleError, handleParameter, handleResponse } from './results';
+import type { ApiResult, RequestOptions } from './types';
+
+export const controller = {
+  current: new AbortController(),
+  cancelAllRequest() {
+    this.current.abort();
+    this.current = new AbortController();
+  },
+};
+
+function authorizationHeader(): string {
+  const token = getState('app').token;
+  return token ? `Bearer ${token}` : '';
+}
+
+type RequestConfig = Omit<RequestOptions, 'body' | 'path'> & { data?: RequestOptions['body']; method: string };
+
+async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefined> {
+  const defaults = {
+    baseURL: API_URL,
+    headers: { 'Content-Type': 'application/json', authorization: authorizationHeader() },
+    timeout: API_CONFIG.TIME_OUT,
+  };
+  try {
+    const response = await httpClient.request<T>({
+      ...defaults,
+      ...config,
+      signal: config.signal ?? controller.current.signal,
+    });
+    return handleResponse(response);
+  } catch (error) {
+    if (axios.isCancel(error)) return undefined;
+    const failure = handleError(error);
+    if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT) {
+      onPushLogout();
+      return undefined;
+    }
+    return failure;
+  }
+}
+
+const send =
+  (method: string) =>
+  <T>(options: RequestOptions) =>
+    Request<T>(handleParameter(options, method));
+
+export const NetWorkService = {
+  Get: send('GET'),
+  Post: send('POST'),
+  Put: send('PUT'),
+  Patch: send('PATCH'),
+  Delete: send('DELETE'),
+  PostFormData: <T>(options: RequestOptions) =>
+    Request<T>({
+      ...handleParameter(options, 'POST'),
+      headers: { 'Content-Type': 'multipart/form-data', authorization: authorizationHeader() },
+    }),
+  Request,
+};

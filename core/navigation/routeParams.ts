@@ -1,0 +1,38 @@
+import type { NotificationDetailParams } from '@features/notification/types';
+
+// Each feature widens its own entry as its screens land; `undefined` means no parameters.
+export type RootStackParamList = {
+  LOGIN: undefined;
+  REGISTER: undefined;
+  MAIN: undefined;
+  CHANGE_PASSWORD_FIRST_LOGIN: undefined;
+  COURSE_CATEGORY_DETAIL: { category: unknown } | undefined;
+  COURSE_DETAIL: { courseId: string } | undefined;
+  POINT_ACCUMULATION: undefined;
+  POINT_ACCUMULATION_REDEEM: undefined;
+  POINT_ACCUMULATION_MY_VOUCHER: undefined;
+  POINT_ACCUMULATION_VOUCHER_DETAIL: object | undefined;
+  POINT_ACCUMULATION_HISTORY: undefined;
+  ALBUM: undefined;
+  ALBUM_DETAIL: object | undefined;
+  PHOTO_VIEWER: object | undefined;
+  CONTACT: undefined;
+  COURSE: undefined;
+  FEEDBACK: undefined;
+  FEEDBACK_DETAIL: object | undefined;
+  FEEDBACK_ADD: undefined;
+  MEDICATION_REMINDER: undefined;
+  MEDICATION_REMINDER_ADD: undefined;
+  MEDICATION_REMINDER_DETAIL: object | undefined;
+  NOTIFICATION_DETAIL: NotificationDetailParams;
+  CHANGE_PASSWORD: undefined;
+  DELETE_ACCOUNT: undefined;
+};
+
+export type MainTabParamList = {
+  HOME: undefined;
+  MEAL_MENU: undefined;
+  ATTENDANCE: { isOnlyToday?: boolean } | undefined;
+  NOTIFICATION: undefined;
+  ACCOUNT: undefined;
+};

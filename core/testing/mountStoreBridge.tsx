@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RXStore } from '@core/store/RXStore';
+import { store } from '@core/store/store';
+
+// Mounts the store bridge over the real store, as the app shell does.
+export function mountStoreBridge() {
+  const view = render(
+    <Provider store={store}>
+      <RXStore />
+    </Provider>,
+  );
+  return { store, unmount: view.unmount };
+}
