@@ -1,0 +1,162 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import { addDays, formatWireDate } from '../lib/dates';
+import { SEED_IDS } from '../seed/ids';
+import { bearer, signIn } from '../testSupport';
+import { attendanceStats } from './attendance';
+
+let app: FastifyInstance;
+let token: string;
+
+// A Wednesday morning, so the seed's week and today are fixed.
+const today = new Date(2026, 0, 14, 9, 30);
+const monday = new Date(2026, 0, 12);
+
+beforeAll(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(today.getTime());
+  app = buildServer();
+  token = await signIn(app);
+});
+
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const get = (url: string) => app.inject({ url, headers: bearer(token) });
+const child = `/parent/children/${SEED_IDS.boy}`;
+const week = `start_day=${formatWireDate(monday)}&end_day=${formatWireDate(addDays(monday, 4))}`;
+
+describe('attendance', () => {
+  it("answers this week's school days up to today, keyed by WireDate", async () => {
+    const response = await get(`${child}/attendance?${week}`);
+    expect(response.json().success).toBe(true);
+    const days = response.json().data;
+    expect(Object.keys(days)).toEqual(['12-01-2026', '13-01-2026', '14-01-2026']);
+    expect(days['14-01-2026']).toMatchObject({
+      am: 'PRESENT',
+      pm: '',
+      time: expect.stringMatching(/^07:\d{2}$/),
+    });
+  });
+
+  it("counts every record of last month's statistics once", async () => {
+    const december = 'start_day=01-12-2025&end_day=31-12-2025';
+    const days = (await get(`${child}/attendance?${december}`)).json().data;
+    const stats = (await get(`${child}/attendance-statistics?${december}`)).json().data;
+    const counted = Object.values(stats as Record<string, number>).reduce(
+      (sum, count) => sum + count,
+      0,
+    );
+    expect(counted).toBe(Object.keys(days).length);
+    expect(stats.present_count).toBeGreaterThan(stats.excused_absent_count);
+  });
+
+  it('counts whole days and half days apart', () => {
+    expect(
+      attendanceStats([
+        { am: 'PRESENT', pm: 'PRESENT', time: '07:30' },
+        { am: 'EXCUSED_ABSENCE', pm: 'EXCUSED_ABSENCE', time: '' },
+        { am: 'UNEXCUSED_ABSENCE', pm: 'UNEXCUSED_ABSENCE', time: '' },
+        { am: 'EXCUSED_ABSENCE', pm: 'PRESENT', time: '' },
+        { am: 'PRESENT', pm: 'UNEXCUSED_ABSENCE', time: '07:40' },
+        { am: 'PRESENT', pm: '', time: '07:50' },
+      ]),
+    ).toEqual({
+      present_count: 1,
+      excused_absent_count: 1,
+      unexcused_absent: 1,
+      absent_morning_count: 1,
+      absent_afternoon: 1,
+    });
+  });
+
+  it.each([
+    ['start_day=2024-01-01&end_day=31-01-2024', 'start_day'],
+    ['start_day=01-02-2024&end_day=01-01-2024', 'end_day'],
+    ['start_day=01-01-2020&end_day=01-01-2024', 'end_day'],
+    ['end_day=01-01-2024', 'start_day'],
+  ])('refuses the period %s', async (query, field) => {
+    const response = await get(`${child}/attendance-statistics?${query}`);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().detail).toHaveProperty(field);
+  });
+});
+
+describe('menus', () => {
+  it('answers the week as a WireDate map of Monday to Friday and today alone for week 0', async () => {
+    const weekMenu = (await get(`${child}/menu?week=1`)).json().data;
+    expect(Object.keys(weekMenu)).toEqual(
+      [0, 1, 2, 3, 4].map((offset) => formatWireDate(addDays(monday, offset))),
+    );
+    expect(weekMenu[formatWireDate(monday)].lunch).toContain('\r\n');
+
+    const day = (await get(`${child}/menu?week=0`)).json();
+    expect(day.success).toBe(true);
+    expect(day.data).toEqual(weekMenu['14-01-2026']);
+  });
+
+  it('refuses any other week', async () => {
+    expect((await get(`${child}/menu?week=2`)).json().detail).toHaveProperty('week');
+  });
+});
+
+describe('notifications', () => {
+  const unread = async () =>
+    (await get('/parent/notification'))
+      .json()
+      .data.items.filter((item: { status: string }) => item.status === 'UN_VIEW');
+
+  it('marks one read when opened, and all read on request', async () => {
+    const [first, ...others] = await unread();
+    expect(others.length).toBeGreaterThan(0);
+    expect((await get(`/parent/notification/${first._id}`)).json()).toMatchObject({
+      success: true,
+      data: { status: 'VIEWED' },
+    });
+    expect((await unread()).map((item: { _id: string }) => item._id)).not.toContain(first._id);
+
+    const marked = await app.inject({
+      method: 'POST',
+      url: '/parent/notification/mark-as-read',
+      headers: bearer(token),
+    });
+    expect(marked.json().success).toBe(true);
+    expect(await unread()).toEqual([]);
+  });
+});
+
+describe('courses', () => {
+  const course = '080000000000000000000003';
+  const detail = async () =>
+    (await get(`/parent/courses/${course}?courseId=${course}`)).json().data;
+  const post = (action: string) =>
+    app.inject({
+      method: 'POST',
+      url: `/parent/courses/${course}/${action}`,
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+    });
+
+  it('follows and unfollows a course through bodiless posts', async () => {
+    expect(await detail()).toMatchObject({
+      is_interested: false,
+      content: expect.stringContaining('<h2>'),
+    });
+    expect((await post('interest')).json().success).toBe(true);
+    expect((await detail()).is_interested).toBe(true);
+    expect((await post('unsubscribe')).json().success).toBe(true);
+    expect((await detail()).is_interested).toBe(false);
+  });
+
+  it('lists a category for a child and refuses a mismatched course id', async () => {
+    const categories = (await get('/parent/course-categories')).json().data;
+    const courses = (await get(`${child}/courses?category_id=${categories[0]._id}`)).json().data;
+    expect(courses[0]).toEqual({
+      _id: expect.any(String),
+      name: expect.any(String),
+      thumbnail: expect.stringMatching(/^http:.*\.png$/),
+    });
+    expect((await get(`/parent/courses/${course}?courseId=other`)).statusCode).toBe(400);
+    expect((await get(`${child}/courses`)).json().detail).toHaveProperty('category_id');
+  });
+});

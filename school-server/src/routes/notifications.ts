@@ -1,0 +1,51 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { currentParent } from '../lib/access';
+import { ok } from '../lib/envelope';
+import { notFound } from '../lib/errors';
+import type { NotificationRecord } from '../seed/types';
+
+type IdParams = { Params: { id: string } };
+
+/** The parent's notifications, newest first; there is no paging. Opening one marks it read. */
+export function notificationRoutes(ctx: ServerContext) {
+  const wire = (request: FastifyRequest, record: NotificationRecord) => ({
+    _id: record._id,
+    title: record.title,
+    content: record.content,
+    status: record.status,
+    attachment: record.attachmentKey ? ctx.fileUrl(request, record.attachmentKey) : undefined,
+    created_at: record.created_at,
+  });
+  const ownNotifications = (request: FastifyRequest) => {
+    const parent = currentParent(ctx, request);
+    return ctx.state.db.notifications.filter((record) => record.parentId === parent._id);
+  };
+
+  return async (app: FastifyInstance) => {
+    app.get('/parent/notification', async (request) => {
+      const records = ownNotifications(request).sort((a, b) =>
+        b.created_at.localeCompare(a.created_at),
+      );
+      return ok({
+        items: records.map((record) => wire(request, record)),
+        total: records.length,
+        unread: records.filter((record) => record.status === 'UN_VIEW').length,
+      });
+    });
+
+    app.get<IdParams>('/parent/notification/:id', async (request) => {
+      const record = ownNotifications(request).find(
+        (candidate) => candidate._id === request.params.id,
+      );
+      if (!record) throw notFound('Không tìm thấy thông báo');
+      record.status = 'VIEWED';
+      return ok(wire(request, record));
+    });
+
+    app.post('/parent/notification/mark-as-read', async (request) => {
+      for (const record of ownNotifications(request)) record.status = 'VIEWED';
+      return ok(undefined, 'Đã đánh dấu tất cả thông báo là đã đọc');
+    });
+  };
+}
