@@ -1,0 +1,53 @@
+import type { ImageRequireSource } from 'react-native';
+
+// Each file has @2x and @3x siblings; the bundler picks the one for the phone's density.
+const imageFiles = {
+  bg_wallpaper: require('../../assets/image/source/bg_wallpaper.png'),
+  default: require('../../assets/image/source/default.png'),
+  login_art: require('../../assets/image/source/login_art.png'),
+  logo_app: require('../../assets/image/source/logo-Vobrel.png'),
+  top_bar_cloud: require('../../assets/image/source/top_bar_cloud.png'),
+  ava_boy1: require('../../assets/image/source/ava_boy1.png'),
+  ava_boy2: require('../../assets/image/source/ava_boy2.png'),
+  ava_girl1: require('../../assets/image/source/ava_girl1.png'),
+  ava_girl2: require('../../assets/image/source/ava_girl2.png'),
+  baby_cloud: require('../../assets/image/source/baby_cloud.png'),
+  child_setting: require('../../assets/image/source/child_setting.png'),
+  feat_album: require('../../assets/image/source/feat_album.png'),
+  feat_attendance: require('../../assets/image/source/feat_attendance.png'),
+  feat_contact: require('../../assets/image/source/feat_contact.png'),
+  feat_course: require('../../assets/image/source/feat_course.png'),
+  feat_feedback: require('../../assets/image/source/feat_feedback.png'),
+  feat_medication_reminder: require('../../assets/image/source/feat_medication_reminder.png'),
+  feat_meal_menu: require('../../assets/image/source/feat_meal_menu.png'),
+  feat_more: require('../../assets/image/source/feat_more.png'),
+  feat_notification: require('../../assets/image/source/feat_notification.png'),
+  feat_point_accumulation: require('../../assets/image/source/feat_point_accumulation.png'),
+  empty_no_course: require('../../assets/image/source/empty_no_course.png'),
+  select_student_cloud: require('../../assets/image/source/select_student_cloud.png'),
+  no_image_art: require('../../assets/image/source/no_image_art.png'),
+  art_empty_album_cloud: require('../../assets/image/source/art_empty_album_cloud.png'),
+  art_empty_medication_reminder: require('../../assets/image/source/art_empty_medication_reminder.png'),
+  calendar_medication_reminder: require('../../assets/image/source/calendar_medication_reminder.png'),
+  teacher1: require('../../assets/image/source/teacher1.png'),
+  teacher2: require('../../assets/image/source/teacher2.png'),
+  art_feedback: require('../../assets/image/source/art_feedback.png'),
+  art_empty_meal_menu: require('../../assets/image/source/art_empty_meal_menu.png'),
+  art_breakfast: require('../../assets/image/source/art_breakfast.png'),
+  art_midday_snack: require('../../assets/image/source/art_midday_snack.png'),
+  art_lunch: require('../../assets/image/source/art_lunch.png'),
+  art_afternoon_meal: require('../../assets/image/source/art_afternoon_meal.png'),
+  art_afternoon_snack: require('../../assets/image/source/art_afternoon_snack.png'),
+  art_school_check_in: require('../../assets/image/source/art_school_check_in.png'),
+  art_school_check_out: require('../../assets/image/source/art_school_check_out.png'),
+  art_empty_contact: require('../../assets/image/source/art_empty_contact.png'),
+  art_contact: require('../../assets/image/source/art_contact.png'),
+  art_family_account: require('../../assets/image/source/art_family_account.png'),
+  art_mom_avatar: require('../../assets/image/source/art_mom_avatar.png'),
+  art_dad_avatar: require('../../assets/image/source/art_dad_avatar.png'),
+  art_change_password: require('../../assets/image/source/art_change_password.png'),
+};
+
+export type ImageKey = keyof typeof imageFiles;
+
+export const images: Record<ImageKey, ImageRequireSource> = imageFiles;

@@ -1,0 +1,2 @@
+export { images, type ImageKey } from './images';
+export { LocalImage, type LocalImageProps } from './LocalImage';
