@@ -1,0 +1,114 @@
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput as PlatformTextInput,
+  View,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+
+import { MaterialCommunityIcons, type MaterialCommunityGlyph } from '@ui/icons';
+import { Text } from '@ui/primitives';
+
+import { fieldColors, fieldState } from './fieldColors';
+import { useInputStyleSheet } from './inputStyleSheet';
+
+export type TextFieldProps = PlatformTextInputProps & {
+  ref?: Ref<PlatformTextInput>;
+  /** The label above the box. */
+  text?: string;
+  leftIcon?: MaterialCommunityGlyph;
+  rightIcon?: MaterialCommunityGlyph;
+  onRightPress?: () => void;
+  disabled?: boolean;
+  error?: boolean;
+  success?: boolean;
+  errorMessage?: string;
+  successMessage?: string;
+  marginBottom?: number;
+  /** Accepted from callers; it changes nothing. */
+  size?: 'normal';
+};
+
+const GLYPH_SIZE = 24;
+
+export function TextField({
+  ref,
+  text,
+  leftIcon,
+  rightIcon,
+  onRightPress,
+  disabled = false,
+  error = false,
+  success = false,
+  errorMessage,
+  successMessage,
+  marginBottom = 8,
+  numberOfLines,
+  size: _size,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextFieldProps) {
+  const { styles, theme } = useInputStyleSheet();
+  const [focused, setFocused] = useState(false);
+  const colors = fieldColors(theme.color, fieldState({ disabled, error, success, focused }));
+  const glyphColor = theme.color.neutral700;
+
+  const editable = inputProps.editable ?? !disabled;
+  // Android sends no presses from a field that is not editable, so the box takes the tap instead.
+  const boxPress = !editable ? inputProps.onPress : undefined;
+
+  const handleFocus: PlatformTextInputProps['onFocus'] = (event) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur: PlatformTextInputProps['onBlur'] = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const textColor = { color: colors.text };
+  return (
+    <View style={[styles.container, { marginBottom }]}>
+      {text ? <Text style={[styles.label, textColor]}>{text}</Text> : null}
+      <Pressable
+        // Only a box that takes the taps is one control; otherwise the field inside stays reachable on its own.
+        accessible={boxPress !== undefined}
+        disabled={boxPress === undefined}
+        onPress={boxPress}
+        style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}
+      >
+        {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={GLYPH_SIZE} color={glyphColor} /> : null}
+        <PlatformTextInput
+          ref={ref}
+          allowFontScaling={false}
+          autoCorrect={false}
+          spellCheck={false}
+          placeholderTextColor={theme.color.neutral400}
+          numberOfLines={numberOfLines}
+          {...inputProps}
+          editable={editable}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[
+            styles.input,
+            styles.inputHeight(numberOfLines),
+            textColor,
+            boxPress ? styles.passTouches : null,
+            inputProps.style,
+          ]}
+        />
+        {rightIcon ? (
+          <Pressable accessibilityRole="button" testID="text-field-right" onPress={onRightPress} hitSlop={8}>
+            <MaterialCommunityIcons name={rightIcon} size={GLYPH_SIZE} color={glyphColor} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {error && errorMessage ? <Text style={[styles.message, textColor]}>{errorMessage}</Text> : null}
+      {success && successMessage ? <Text style={[styles.message, textColor]}>{successMessage}</Text> : null}
+    </View>
+  );
+}
+
+/** The name the form screens know the field by. */
+export const TextInput = TextField;
