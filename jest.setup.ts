@@ -11,3 +11,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,0 +1,6 @@
+export { AlertDialog, alertDialogRef, hideAlertDialog, showAlertDialog, type AlertDialogOptions } from './AlertDialog';
+export { APP_MODAL_HOST, AppModalHost } from './appModalHost';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { MessageModal, type MessageModalProps } from './MessageModal';
+export { Modal, type ModalProps } from './Modal';
+export { ModalContent, type ModalContentProps } from './ModalContent';

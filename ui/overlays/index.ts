@@ -1,0 +1,16 @@
+export { LoadingSpinner } from './LoadingSpinner';
+export { NoNetworkBanner } from './NoNetworkBanner';
+export { hideLoading, ProgressDialog, progressDialogRef, showLoading } from './ProgressDialog';
+export { showSnack, SnackBar, snackBarRef } from './SnackBar';
+export {
+  DURATION_ANIMATED,
+  DURATION_HIDE,
+  getColor,
+  getIcon,
+  TYPE_MESSAGE,
+  type SnackInput,
+  type SnackMessage,
+  type SnackType,
+} from './snackMessage';
+export { useConsumeBackPress } from './useConsumeBackPress';
+export { useDismissKeyboardOnShow } from './useDismissKeyboardOnShow';
