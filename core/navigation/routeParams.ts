@@ -1,3 +1,4 @@
+import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
 
 // Each feature widens its own entry as its screens land; `undefined` means no parameters.
@@ -6,8 +7,8 @@ export type RootStackParamList = {
   REGISTER: undefined;
   MAIN: undefined;
   CHANGE_PASSWORD_FIRST_LOGIN: undefined;
-  COURSE_CATEGORY_DETAIL: { category: unknown } | undefined;
-  COURSE_DETAIL: { courseId: string } | undefined;
+  COURSE_CATEGORY_DETAIL: CourseCategoryDetailParams;
+  COURSE_DETAIL: CourseDetailParams;
   POINT_ACCUMULATION: undefined;
   POINT_ACCUMULATION_REDEEM: undefined;
   POINT_ACCUMULATION_MY_VOUCHER: undefined;
@@ -32,7 +33,7 @@ export type RootStackParamList = {
 export type MainTabParamList = {
   HOME: undefined;
   MEAL_MENU: undefined;
-  ATTENDANCE: { isOnlyToday?: boolean } | undefined;
+  ATTENDANCE: { tabIndex?: number; singleDay?: boolean } | undefined;
   NOTIFICATION: undefined;
   ACCOUNT: undefined;
 };

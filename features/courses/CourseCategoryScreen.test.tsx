@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { httpClient } from '@core/http/httpClient';
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+
+import { CourseCategoryScreen } from './CourseCategoryScreen';
+
+const mock = new MockAdapter(httpClient);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderCategory() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="COURSE_CATEGORY_DETAIL"
+            component={CourseCategoryScreen}
+            initialParams={{ categoryId: 'cat-1', categoryName: 'Toán tư duy' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const courses = (name: string) => ({
+  data: [{ _id: `k-${name}`, name, thumbnail: 'https://x/1.png' }],
+});
+
+beforeEach(() => {
+  mountStoreBridge();
+  mock.reset();
+  mock.resetHistory();
+  store.dispatch(appActions.setSelectedChild(undefined));
+});
+
+describe('CourseCategoryScreen', () => {
+  it('asks nothing without a selected child and shows the empty picture', async () => {
+    mock.onAny().reply(200, courses('Vẽ'));
+    renderCategory();
+    expect(await screen.findByTestId('no-courses')).toBeOnTheScreen();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it("shows the newest child's courses when an older answer arrives after them", async () => {
+    let answerOld: () => void = () => {};
+    mock
+      .onGet('/parent/children/c-an/courses')
+      .reply(() => new Promise((resolve) => (answerOld = () => resolve([200, courses('Cũ')]))));
+    mock.onGet('/parent/children/c-binh/courses').reply(200, courses('Mới'));
+    store.dispatch(appActions.setSelectedChild({ _id: 'c-an' }));
+    renderCategory();
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+
+    act(() => store.dispatch(appActions.setSelectedChild({ _id: 'c-binh' })));
+    expect(await screen.findByText('Mới')).toBeOnTheScreen();
+
+    await act(async () => answerOld());
+    expect(screen.getByText('Mới')).toBeOnTheScreen();
+    expect(screen.queryByText('Cũ')).toBeNull();
+  });
+});

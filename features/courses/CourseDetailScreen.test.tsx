@@ -1,0 +1,143 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { httpClient } from '@core/http/httpClient';
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { store } from '@core/store/store';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { AlertDialog, AppModalHost } from '@ui/dialogs';
+
+import { CourseDetailScreen } from './CourseDetailScreen';
+
+const mock = new MockAdapter(httpClient);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const COURSE_ID = 'course-7';
+const DETAIL_PATH = `/parent/courses/${COURSE_ID}`;
+const FOLLOW = 'Quan tâm khóa học';
+const FOLLOWED = 'Đã quan tâm khóa học';
+
+function renderDetail() {
+  return render(
+    <Provider store={store}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="COURSE_DETAIL"
+              component={CourseDetailScreen}
+              initialParams={{ courseId: COURSE_ID, courseName: 'Bé tập vẽ' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AppModalHost />
+        <AlertDialog />
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+function answerDetail(isInterested: boolean) {
+  mock
+    .onGet(DETAIL_PATH)
+    .reply(200, { data: { content: '<p>Lịch học</p>', is_interested: isInterested } });
+}
+
+const progressFlag = () => store.getState().app.showLoadingProgressDialog;
+
+beforeEach(() => {
+  mountStoreBridge();
+  mock.reset();
+  mock.resetHistory();
+});
+
+describe('CourseDetailScreen', () => {
+  it('asks for the course by path and by the courseId query, and shows its HTML', async () => {
+    answerDetail(false);
+    renderDetail();
+    await screen.findByText(FOLLOW);
+    expect(mock.history.get[0]).toMatchObject({
+      url: DETAIL_PATH,
+      params: { courseId: COURSE_ID },
+    });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '<p>Lịch học</p>' });
+  });
+
+  it.each([
+    ['an answer without data', () => mock.onGet(DETAIL_PATH).reply(200, { success: true })],
+    ['a failed load', () => mock.onGet(DETAIL_PATH).reply(500, { message: 'Lỗi' })],
+    ['data of the wrong shape', () => mock.onGet(DETAIL_PATH).reply(200, { data: 'x' })],
+  ])('shows no follow button after %s', async (_case, arrange) => {
+    arrange();
+    renderDetail();
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
+    expect(screen.queryByText(FOLLOW)).toBeNull();
+    expect(screen.queryByText(FOLLOWED)).toBeNull();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '' });
+  });
+
+  it.each([
+    ['follows', false, FOLLOW, 'interest', { success: true }, FOLLOWED],
+    ['unfollows', true, FOLLOWED, 'unsubscribe', { success: true }, FOLLOW],
+    [
+      'keeps the button when following answers success false',
+      false,
+      FOLLOW,
+      'interest',
+      { success: false },
+      FOLLOW,
+    ],
+    [
+      'keeps the button when unfollowing answers without success',
+      true,
+      FOLLOWED,
+      'unsubscribe',
+      { message: 'ok' },
+      FOLLOWED,
+    ],
+  ])('%s', async (_case, isInterested, label, action, answer, labelAfter) => {
+    answerDetail(isInterested);
+    let release: () => void = () => {};
+    mock
+      .onPost(`${DETAIL_PATH}/${action}`)
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, answer]))));
+    renderDetail();
+
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(mock.history.post[0].data).toBeUndefined();
+    expect(progressFlag()).toBe(true);
+
+    await act(async () => release());
+    await screen.findByText(labelAfter);
+    expect(progressFlag()).toBe(false);
+    expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  it.each([
+    ["the server's message", { message: 'Khóa học đã đóng đăng ký' }, 'Khóa học đã đóng đăng ký'],
+    [
+      "the server's field texts",
+      { detail: { course: 'Không tìm thấy', child: 'Sai lớp' } },
+      'Không tìm thấy\nSai lớp',
+    ],
+    ['the fixed text when the error carries none', {}, 'Đã có lỗi xẩy ra!'],
+  ])('shows a failed follow with %s, and keeps the button', async (_case, errorBody, message) => {
+    answerDetail(false);
+    mock.onPost(`${DETAIL_PATH}/interest`).reply(400, errorBody);
+    renderDetail();
+
+    fireEvent.press(await screen.findByText(FOLLOW));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(screen.getByText(FOLLOW)).toBeOnTheScreen();
+    expect(progressFlag()).toBe(false);
+  });
+});

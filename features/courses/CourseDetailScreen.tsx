@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { appActions } from '@core/store/appSlice';
+import { OutlineButton, PrimaryButton } from '@ui/buttons';
+import { showAlertDialog } from '@ui/dialogs';
+import { Text } from '@ui/primitives';
+import { StackScreenFrame } from '@ui/screen';
+import { makeStyles } from '@ui/theme';
+
+import { HtmlView } from './components/HtmlView';
+import { followCourse, getCourseDetail, unFollowCourse } from './services';
+import type { CourseDetail } from './types';
+
+type CourseDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'COURSE_DETAIL'>;
+
+const isRecord = (value: unknown): value is CourseDetail =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
+  const { courseId, courseName } = route.params;
+  const { styles } = useStyles();
+  const dispatch = useDispatch();
+  const [detail, setDetail] = useState<CourseDetail>();
+
+  useEffect(() => {
+    getCourseDetail(courseId)
+      .then((body) => setDetail(isRecord(body?.data) ? body.data : undefined))
+      .catch(() => {
+        // The screen stays without a detail.
+      });
+  }, [courseId]);
+
+  const changeFollowing = async (isInterested: boolean) => {
+    dispatch(appActions.setLoadingProgressDialog(true));
+    try {
+      const body = await (isInterested ? followCourse : unFollowCourse)(courseId);
+      if (body?.success === true)
+        setDetail((held) => held && { ...held, is_interested: isInterested });
+    } catch (error) {
+      showAlertDialog({
+        type: 'message',
+        title: 'Thông báo',
+        message: messageOf(error) || 'Đã có lỗi xẩy ra!',
+        confirmText: 'OK',
+      });
+    } finally {
+      dispatch(appActions.setLoadingProgressDialog(false));
+    }
+  };
+
+  return (
+    <StackScreenFrame title="Thông tin khóa học" headerStyle={styles.header}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.courseName}>
+          {courseName}
+        </Text>
+        <HtmlView html={detail?.content ?? ''} style={styles.html} />
+        {detail && (
+          <View style={styles.button}>
+            {detail.is_interested === true ? (
+              <OutlineButton
+                size="small"
+                text="Đã quan tâm khóa học"
+                leftIcon="heart_outline"
+                onPress={() => changeFollowing(false)}
+              />
+            ) : (
+              <PrimaryButton
+                size="small"
+                text="Quan tâm khóa học"
+                leftIcon="heart_outline"
+                onPress={() => changeFollowing(true)}
+              />
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </StackScreenFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  header: { height: 44 },
+  content: { flexGrow: 1 },
+  courseName: { ...theme.textPresets.H6B, color: theme.color.neutral900, margin: 16 },
+  html: { flex: 1 },
+  button: { margin: 16 },
+}));

@@ -1,0 +1,29 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '@core/http/httpClient';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+
+import { getCategoryCourseDetail } from './services';
+
+const mock = new MockAdapter(httpClient);
+
+beforeEach(() => {
+  mountStoreBridge();
+  mock.reset();
+  mock.resetHistory();
+});
+
+describe('getCategoryCourseDetail', () => {
+  it.each([
+    ['a plain id', 'c-1', '/parent/children/c-1/courses'],
+    ['an id with path characters', '../c?1', '/parent/children/..%2Fc%3F1/courses'],
+  ])("asks for the child's courses of the category with %s", async (_case, childId, path) => {
+    mock
+      .onGet(path)
+      .reply(200, { data: [{ _id: 'k-1', name: 'Vẽ', thumbnail: 'https://x/1.png' }] });
+    await expect(getCategoryCourseDetail(childId, 'cat-1')).resolves.toEqual({
+      data: [{ _id: 'k-1', name: 'Vẽ', thumbnail: 'https://x/1.png' }],
+    });
+    expect(mock.history.get[0].params).toEqual({ category_id: 'cat-1' });
+  });
+});

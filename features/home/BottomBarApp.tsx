@@ -1,0 +1,83 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import type { MainTabParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { Account } from '@features/account/Account';
+import type { IconKey } from '@ui/icons';
+
+import { Home } from './Home';
+import { TabBarIcon } from './TabBarIcon';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabEntry = {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  icon: IconKey;
+  focusedIcon?: IconKey;
+  label: string;
+};
+
+// In the bar's order; the other tabs join as their screens land.
+const TABS: TabEntry[] = [
+  { name: APP_SCREEN.HOME, component: Home, icon: 'tab_home', label: 'Trang chủ' },
+  {
+    name: APP_SCREEN.ACCOUNT,
+    component: Account,
+    icon: 'tab_account',
+    focusedIcon: 'tab_account_focus',
+    label: 'Tài khoản',
+  },
+];
+
+// Laid over the screens, so each tab screen leaves room at its bottom for the bar.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: {
+    position: 'absolute',
+    bottom: 12,
+    left: 16,
+    right: 16,
+    height: 64,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingTop: 0,
+    borderTopWidth: 0,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  tabBarItemStyle: { padding: 0 },
+  tabBarIconStyle: { width: '100%', height: 64 },
+};
+
+export function BottomBarApp() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {TABS.map(({ name, component, icon, focusedIcon, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcon
+                focused={focused}
+                icon={focused ? (focusedIcon ?? icon) : icon}
+                name={label}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
