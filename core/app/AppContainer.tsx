@@ -3,19 +3,28 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigationRef, NavigationService } from '@core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@core/navigation/NavigationService';
+import { RootNavigation } from '@core/navigation/RootNavigation';
 import { requestNotificationPermission } from '@core/notifications';
 import { appActions } from '@core/store/appSlice';
 import { dispatch, RXStore } from '@core/store/RXStore';
 import { selectAppConfig, selectShowLoadingProgressDialog } from '@core/store/selectors';
+import { AlertDialog, AppModalHost } from '@ui/dialogs';
+import { hideLoading, NoNetworkBanner, ProgressDialog, showLoading, SnackBar } from '@ui/overlays';
+import { useTheme } from '@ui/theme';
 
 export function AppContainer() {
   const { loadingApp } = useSelector(selectAppConfig);
   const showProgress = useSelector(selectShowLoadingProgressDialog);
-  const navigationTheme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), []);
+  const { color } = useTheme();
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: color.background } }),
+    [color.background],
+  );
 
   useEffect(() => {
-    void showProgress;
+    if (showProgress) showLoading();
+    else hideLoading();
   }, [showProgress]);
 
   useEffect(() => {
@@ -28,8 +37,18 @@ export function AppContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <StatusBar translucent backgroundColor="transparent" />
-      {!loadingApp && null}
+      {/* Edge to edge: the status bar is always translucent over a transparent ground. */}
+      <StatusBar style="auto" />
+      {!loadingApp && (
+        <>
+          <RootNavigation />
+          <AppModalHost />
+          <SnackBar />
+          <ProgressDialog />
+          <AlertDialog />
+          <NoNetworkBanner />
+        </>
+      )}
       <RXStore />
       <NavigationService />
     </NavigationContainer>

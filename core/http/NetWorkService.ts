@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancel } from 'axios';
 
 import { API_URL } from '@core/config/buildConfig';
 import { getState } from '@core/store/RXStore';
@@ -38,7 +38,7 @@ async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefin
     });
     return handleResponse(response);
   } catch (error) {
-    if (axios.isCancel(error)) return undefined;
+    if (isCancel(error)) return undefined;
     const failure = handleError(error);
     if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT) {
       onPushLogout();

@@ -1,7 +1,7 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { installTokenRenewal } from './tokenRenewal';
 
 // The app's one HTTP layer: no defaults of its own, every request builds them.
-export const httpClient = axios.create();
+export const httpClient = create();
 installTokenRenewal(httpClient);

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { translate } from '@core/i18n/i18n';
 
@@ -44,7 +44,7 @@ export function handleResponse<T>(response: AxiosResponse<T>): ApiResult<T> {
 }
 
 export function handleError(error: unknown): ApiFailure {
-  if (!axios.isAxiosError(error)) return handleErrorApi(API_CONFIG.ERROR_NETWORK_CODE);
+  if (!isAxiosError(error)) return handleErrorApi(API_CONFIG.ERROR_NETWORK_CODE);
   if (error.code === API_CONFIG.STATUS_TIME_OUT) {
     return handleErrorApi(API_CONFIG.CODE_TIME_OUT, error.response?.data);
   }

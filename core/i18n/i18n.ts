@@ -1,4 +1,4 @@
-import i18next, { type LanguageDetectorModule } from 'i18next';
+import { createInstance, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_FALLBACK_LNG_I18n } from '@core/config/buildConfig';
@@ -13,7 +13,7 @@ const buildLanguage: LanguageDetectorModule = {
   cacheUserLanguage: () => {},
 };
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Synchronous, so texts looked up while other modules load (the HTTP client's) are already there.
 void i18n

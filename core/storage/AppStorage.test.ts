@@ -1,3 +1,6 @@
+import { load, loadString, persistStorage, remove, save, saveString } from './AppStorage';
+import { openEncryptedStore } from './openStore';
+
 // A fake of the native store that keeps files by id and, like the real one, reads garbage with a wrong key.
 jest.mock('react-native-mmkv', () => {
   const files = new Map<string, { key?: string; values: Map<string, string> }>();
@@ -28,9 +31,6 @@ jest.mock('react-native-mmkv', () => {
     deleteMMKV: (id: string) => files.delete(id),
   };
 });
-
-import { load, loadString, persistStorage, remove, save, saveString } from './AppStorage';
-import { openEncryptedStore } from './openStore';
 
 describe('AppStorage', () => {
   it('gives nothing for keys never written and for text that is not JSON', () => {

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectAppToken } from '@core/store/selectors';
+import { ChangePassword } from '@features/account/ChangePassword';
+import { ChangePasswordFirstLogin } from '@features/account/ChangePasswordFirstLogin';
+import { DeleteAccount } from '@features/account/DeleteAccount';
+import { Login } from '@features/account/Login';
+import { RegisterAccount } from '@features/account/RegisterAccount';
+import { CourseCategoryListScreen } from '@features/courses/CourseCategoryListScreen';
+import { CourseCategoryScreen } from '@features/courses/CourseCategoryScreen';
+import { CourseDetailScreen } from '@features/courses/CourseDetailScreen';
+import { BottomBarApp } from '@features/home/BottomBarApp';
+
+import type { RootStackParamList } from './routeParams';
+import { APP_SCREEN } from './routes';
+import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  navigationBarColor: '#ffffff',
+  statusBarTranslucent: true,
+};
+
+// Signing in or out only changes the token; the stack follows it. An empty token counts as signed in.
+export function RootNavigation() {
+  const token = useSelector(selectAppToken);
+  const isSignedIn = typeof token === 'string';
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {isSignedIn ? (
+        <Stack.Group key="signed-in">
+          <Stack.Screen name={APP_SCREEN.MAIN} component={BottomBarApp} />
+          <Stack.Screen name={APP_SCREEN.COURSE_CATEGORY_DETAIL} component={CourseCategoryScreen} />
+          <Stack.Screen name={APP_SCREEN.COURSE_DETAIL} component={CourseDetailScreen} />
+          <Stack.Screen name={APP_SCREEN.COURSE} component={CourseCategoryListScreen} />
+          <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN} component={ChangePasswordFirstLogin} />
+          <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
+          <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>
+          <Stack.Screen name={APP_SCREEN.LOGIN} component={Login} />
+          <Stack.Screen name={APP_SCREEN.REGISTER} component={RegisterAccount} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,165 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { appActions } from '@core/store/appSlice';
+import { notificationActions } from '@core/store/notificationSlice';
+import { ConfirmationModal } from '@ui/dialogs';
+import { Icon, type IconKey } from '@ui/icons';
+import { LocalImage } from '@ui/images';
+import { Text } from '@ui/primitives';
+import { Screen, StackScreenFrame } from '@ui/screen';
+import { makeStyles, sizeScale } from '@ui/theme';
+
+import { getParentProfile } from './services';
+import { TabAccount } from './TabAccount';
+import { TabInfo } from './TabInfo';
+import { isRecord } from './wireGuards';
+
+type Segment = 'info' | 'account';
+
+const SEGMENTS: { key: Segment; label: string }[] = [
+  { key: 'info', label: 'Thông tin' },
+  { key: 'account', label: 'Tài khoản' },
+];
+
+// The floating tab bar (64 high, lifted 12) and a margin of 16.
+const TAB_BAR_ROOM = 92;
+
+export function Account() {
+  const { styles, theme } = useStyles();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
+  const [segment, setSegment] = useState<Segment>('info');
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isSignOutShown, setSignOutShown] = useState(false);
+  // Loads overlap (mount and focus): loading holds while any of them runs.
+  const runningLoads = useRef(0);
+  const isRefreshingNow = useRef(false);
+
+  // A failed or empty load is dropped: the stored profile stays.
+  const fetchParentProfile = useCallback(async () => {
+    runningLoads.current += 1;
+    try {
+      const answer = await getParentProfile();
+      if (isRecord(answer?.data)) dispatch(appActions.setAppProfile(answer.data));
+    } catch {
+      // Nothing to show: the tab goes on with the stored profile.
+    } finally {
+      runningLoads.current -= 1;
+      isRefreshingNow.current = false;
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    void fetchParentProfile();
+  }, [fetchParentProfile]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchParentProfile();
+    }, [fetchParentProfile]),
+  );
+
+  const onRefresh = () => {
+    if (runningLoads.current > 0 || isRefreshingNow.current) return;
+    isRefreshingNow.current = true;
+    setRefreshing(true);
+    void fetchParentProfile();
+  };
+
+  const doLogoutAction = () => {
+    dispatch(appActions.logout());
+    dispatch(notificationActions.logout());
+  };
+
+  return (
+    <StackScreenFrame title="Tài khoản" hasBackButton={false} excludeEdges={['bottom']}>
+      <Screen
+        scroll
+        excludeEdges="all"
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[theme.color.brandA]} tintColor={theme.color.brandA} />
+        }
+        style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
+      >
+        <LocalImage source="art_family_account" resizeMode="contain" containerStyle={styles.art} />
+        <View style={styles.segments}>
+          {SEGMENTS.map(({ key, label }) => {
+            const isSelected = key === segment;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => setSegment(key)}
+                style={[styles.pill, isSelected ? styles.pillSelected : null]}
+              >
+                <Text style={isSelected ? styles.pillLabelSelected : styles.pillLabel}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {segment === 'info' ? <TabInfo /> : <TabAccount onProfileChange={fetchParentProfile} />}
+        <View style={styles.actions}>
+          <RoundAction icon="icon_password" label="Mật khẩu" onPress={() => navigation.navigate(APP_SCREEN.CHANGE_PASSWORD)} />
+          <RoundAction icon="icon_logout" label="Đăng xuất" onPress={() => setSignOutShown(true)} />
+        </View>
+      </Screen>
+      <ConfirmationModal
+        isVisible={isSignOutShown}
+        title="Đăng xuất"
+        message="Bạn có muốn đăng xuất?"
+        confirmText="Có"
+        cancelText="Không"
+        onConfirm={() => {
+          setSignOutShown(false);
+          doLogoutAction();
+        }}
+        onCancel={() => setSignOutShown(false)}
+      />
+    </StackScreenFrame>
+  );
+}
+
+type RoundActionProps = { icon: IconKey; label: string; onPress: () => void };
+
+function RoundAction({ icon, label, onPress }: RoundActionProps) {
+  const { styles } = useStyles();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+      <View style={styles.actionCircle}>
+        <Icon icon={icon} size={20} />
+      </View>
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, padding: 16, gap: 16 },
+  art: { width: 96, height: 96, alignSelf: 'center' },
+  segments: { flexDirection: 'row', gap: 8 },
+  pill: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 16, backgroundColor: theme.color.neutral200 },
+  pillSelected: { backgroundColor: theme.color.primaryB50 },
+  pillLabel: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
+  pillLabelSelected: { ...theme.textPresets.H7B, color: theme.color.brandB },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: sizeScale(32) },
+  action: { alignItems: 'center', gap: 4 },
+  actionCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.primaryB50,
+  },
+  actionLabel: { ...theme.textPresets.H8M, color: theme.color.neutral700 },
+}));

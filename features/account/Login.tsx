@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { MessageModal, showAlertDialog } from '@ui/dialogs';
+import { PrimaryButton } from '@ui/buttons';
+import { MaterialIcons } from '@ui/icons';
+import { images } from '@ui/images';
+import { Image } from '@ui/lists';
+import { Text } from '@ui/primitives';
+import { Screen } from '@ui/screen';
+import { TextInput } from '@ui/textField';
+import { makeStyles, sizeScale } from '@ui/theme';
+
+import { PasswordField } from './components/PasswordField';
+import { errorMessageOf } from './messageTexts';
+import { loginWithPhone } from './services';
+import { useDevicePushToken } from './useDevicePushToken';
+import { useWithProgress } from './useWithProgress';
+
+export function Login() {
+  const { styles, theme } = useStyles();
+  const withProgress = useWithProgress();
+  const deviceToken = useDevicePushToken();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [isRemembered, setRemembered] = useState(false);
+  const [isForgotPasswordShown, setForgotPasswordShown] = useState(false);
+
+  // Nothing is trimmed: a single blank counts.
+  const canSignIn = phone.length > 0 && password.length > 0;
+
+  // On success the token is stored and the navigator takes over; a sign-out meanwhile shows nothing.
+  const signIn = () =>
+    withProgress(async () => {
+      try {
+        await loginWithPhone({ phone, password, device_token: deviceToken.current ?? '' });
+      } catch (error) {
+        showAlertDialog({
+          type: 'message',
+          title: 'Thông báo',
+          message: errorMessageOf(error) || 'Đã có lỗi xẩy ra!',
+          confirmText: 'OK',
+        });
+      }
+    });
+
+  return (
+    <View testID="login-screen" style={styles.root}>
+      <Screen unsafe>
+        <Screen
+          scroll
+          keyboardAwareScrollView
+          excludeEdges={['top']}
+          backgroundColor={theme.color.white}
+          bottomInsetColor="transparent"
+        >
+          <View style={styles.art}>
+            <Image source={images.login_art} contentFit="fill" placeholder={null} />
+            <View style={[styles.arc, styles.arcBrand]} />
+            <View style={[styles.arc, styles.arcWhite]} />
+          </View>
+          <View style={styles.logo}>
+            <Image source={images.logo_app} contentFit="contain" placeholder={null} />
+          </View>
+          <Text style={styles.greeting}>Xin chào, Vobrel Connect</Text>
+          <Text style={styles.title}>Đăng nhập</Text>
+          <TextInput
+            placeholder="Số điện thoại"
+            keyboardType="phone-pad"
+            inputMode="tel"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <PasswordField
+            placeholder="Mật khẩu"
+            returnKeyType="done"
+            onSubmitEditing={() => canSignIn && signIn()}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <View style={styles.optionsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isRemembered }}
+              onPress={() => setRemembered((remembered) => !remembered)}
+              style={styles.remember}
+            >
+              <MaterialIcons
+                name={isRemembered ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={theme.color.brandA}
+              />
+              <Text style={styles.rememberText}>Ghi nhớ đăng nhập</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => setForgotPasswordShown(true)}>
+              <Text style={styles.link}>Quên mật khẩu?</Text>
+            </Pressable>
+          </View>
+          <View style={styles.button}>
+            <PrimaryButton accessibilityRole="button" text="Đăng nhập" disabled={!canSignIn} onPress={signIn} />
+          </View>
+        </Screen>
+      </Screen>
+      <MessageModal
+        isVisible={isForgotPasswordShown}
+        title="Quên mật khẩu"
+        message="Vui lòng liên hệ với Nhà trường để được hỗ trợ"
+        onConfirm={() => setForgotPasswordShown(false)}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.color.white },
+  art: { height: 300, width: '100%' },
+  arc: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 36, borderTopRightRadius: 36 },
+  arcBrand: { height: 50, backgroundColor: theme.color.brandA },
+  arcWhite: { height: 40, backgroundColor: theme.color.white },
+  logo: { height: 80, width: '100%' },
+  greeting: { ...theme.textPresets.H5B, color: theme.color.brandA, textAlign: 'center' },
+  title: {
+    ...theme.textPresets.H6B,
+    color: theme.color.neutral700,
+    textAlign: 'center',
+    marginVertical: sizeScale(16),
+  },
+  optionsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rememberText: { ...theme.textPresets.H8R, color: theme.color.neutral700 },
+  link: { ...theme.textPresets.H8R, color: theme.color.brandA },
+  button: { marginHorizontal: 16, marginVertical: 32 },
+}));

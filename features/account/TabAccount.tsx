@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { parseIsoDateTime } from '@core/date';
+import { selectParentProfile } from '@core/store/selectors';
+import { OutlineButton, PrimaryButton } from '@ui/buttons';
+import { MessageModal } from '@ui/dialogs';
+import { MaterialCommunityIcons } from '@ui/icons';
+import { Text } from '@ui/primitives';
+import { makeStyles } from '@ui/theme';
+import { TextInput } from '@ui/textField';
+
+import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
+import { DatePickerModal } from './components/DatePickerModal';
+import { errorMessageOf } from './messageTexts';
+import {
+  birthdayText,
+  draftOf,
+  isFather,
+  profileUpdateOf,
+  validateEmail,
+  validateName,
+  type ProfileDraft,
+} from './profileEditor';
+import { updateParentProfile } from './services';
+import { useWithProgress } from './useWithProgress';
+import { textOf } from './wireGuards';
+
+type TabAccountProps = {
+  /** Called once a save has been answered. */
+  onProfileChange: () => void;
+};
+
+type FieldRef = ComponentRef<typeof TextInput>;
+
+// Its values come from the stored profile when it is created; a later reload leaves them as they are.
+export function TabAccount({ onProfileChange }: TabAccountProps) {
+  const { styles, theme } = useStyles();
+  const withProgress = useWithProgress();
+  const profile = useSelector(selectParentProfile);
+  const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(profile));
+  const [isEditing, setEditing] = useState(false);
+  const [nameMessage, setNameMessage] = useState('');
+  const [emailMessage, setEmailMessage] = useState('');
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  const nameField = useRef<FieldRef>(null);
+  const emailField = useRef<FieldRef>(null);
+
+  useEffect(() => {
+    if (isEditing) nameField.current?.focus();
+  }, [isEditing]);
+
+  const editableColor = isEditing ? theme.color.brandA : theme.color.neutral900;
+  const fixedColor = isEditing ? theme.color.neutral500 : theme.color.neutral900;
+
+  const onChangeName = (name: string) => {
+    setDraft((current) => ({ ...current, name }));
+    setNameMessage(validateName(name));
+  };
+  const onChangeEmail = (email: string) => {
+    setDraft((current) => ({ ...current, email }));
+    setEmailMessage(validateEmail(email));
+  };
+  const openParentDoBCalendarPicker = () => setPickerOpen(true);
+
+  // A failure leaves edit mode on with the fields as they were.
+  const onSaveParentInfo = () =>
+    withProgress(async () => {
+      try {
+        await updateParentProfile(profileUpdateOf(draft));
+        setEditing(false);
+        onProfileChange();
+      } catch (error) {
+        setFailureText(errorMessageOf(error));
+      }
+    });
+
+  return (
+    <View style={styles.frame}>
+      <FieldCard label="Số điện thoại">
+        <Text style={[styles.value, { color: fixedColor }]}>{textOf(profile?.phone)}</Text>
+      </FieldCard>
+      <FieldCard label="Tên tài khoản" message={isEditing ? nameMessage : ''}>
+        <TextInput
+          ref={nameField}
+          editable={isEditing}
+          autoCapitalize="words"
+          returnKeyType="next"
+          value={draft.name}
+          onChangeText={onChangeName}
+          onSubmitEditing={openParentDoBCalendarPicker}
+          marginBottom={0}
+          style={[styles.value, { color: editableColor }]}
+        />
+      </FieldCard>
+      <FieldCard label="Giới tính">
+        <Text style={[styles.value, { color: fixedColor }]}>{isFather(profile) ? 'Nam' : 'Nữ'}</Text>
+      </FieldCard>
+      <FieldCard label="Sinh nhật">
+        {isEditing ? (
+          <Pressable accessibilityRole="button" onPress={openParentDoBCalendarPicker} style={styles.birthdayButton}>
+            <Text style={[styles.value, { color: editableColor }]}>{birthdayText(draft.dob)}</Text>
+            <MaterialCommunityIcons name="calendar" size={24} color={theme.color.brandA} />
+          </Pressable>
+        ) : (
+          <Text style={[styles.value, { color: editableColor }]}>{birthdayText(draft.dob)}</Text>
+        )}
+      </FieldCard>
+      <FieldCard label="Email" message={isEditing ? emailMessage : ''}>
+        <TextInput
+          ref={emailField}
+          editable={isEditing}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          returnKeyType="done"
+          value={draft.email}
+          onChangeText={onChangeEmail}
+          onSubmitEditing={onSaveParentInfo}
+          marginBottom={0}
+          style={[styles.value, { color: editableColor }]}
+        />
+      </FieldCard>
+      <View style={styles.button}>
+        {isEditing ? (
+          <OutlineButton accessibilityRole="button" size="small" text="Lưu lại" onPress={onSaveParentInfo} />
+        ) : (
+          <PrimaryButton accessibilityRole="button" size="small" text="Sửa thông tin" onPress={() => setEditing(true)} />
+        )}
+      </View>
+      <DatePickerModal
+        visible={isPickerOpen}
+        value={parseIsoDateTime(draft.dob)}
+        title={BIRTHDAY_PICKER_TITLE}
+        minimumDate={EARLIEST_BIRTHDAY}
+        maximumDate={latestBirthday()}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          setDraft((current) => ({ ...current, dob: date.toISOString() }));
+          emailField.current?.focus();
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <MessageModal
+        isVisible={failureText !== ''}
+        title="Thông báo"
+        message={failureText}
+        onConfirm={() => setFailureText('')}
+      />
+    </View>
+  );
+}
+
+type FieldCardProps = { label: string; message?: string; children: ReactNode };
+
+function FieldCard({ label, message, children }: FieldCardProps) {
+  const { styles } = useStyles();
+  return (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.cardValue}>{children}</View>
+      </View>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  frame: {
+    flexGrow: 1,
+    borderWidth: 1,
+    borderColor: theme.color.brandB,
+    borderRadius: 16,
+    padding: 12,
+    gap: 8,
+  },
+  card: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: '#F0FAFD',
+  },
+  label: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
+  cardValue: { flex: 1 },
+  value: { ...theme.textPresets.H7M, textAlign: 'right' },
+  birthdayButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  message: { ...theme.textPresets.CTASmall, color: theme.color.error500, marginTop: 4, marginHorizontal: 12 },
+  button: { marginTop: 'auto', paddingTop: 16, width: '50%', alignSelf: 'center' },
+}));

@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+import { TextInput, type TextFieldProps } from '@ui/textField';
+
+type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'rightIcon' | 'onRightPress'>;
+
+/** A text field whose text is hidden until its eye glyph is pressed. */
+export function PasswordField(props: PasswordFieldProps) {
+  const [isShown, setShown] = useState(false);
+  return (
+    <TextInput
+      {...props}
+      secureTextEntry={!isShown}
+      rightIcon={isShown ? 'eye' : 'eye-off'}
+      onRightPress={() => setShown((shown) => !shown)}
+    />
+  );
+}

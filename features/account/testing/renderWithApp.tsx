@@ -1,0 +1,66 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { RXStore } from '@core/store/RXStore';
+import { store } from '@core/store/store';
+import { AlertDialog, AppModalHost } from '@ui/dialogs';
+import { Text } from '@ui/primitives';
+
+// The shell's layers that screens rely on: the store and its bridge, the modal host, the global alert.
+function AppLayers({ children }: { children: ReactElement }) {
+  return (
+    <Provider store={store}>
+      <RXStore />
+      <PortalProvider>
+        {children}
+        <AppModalHost />
+        <AlertDialog />
+      </PortalProvider>
+    </Provider>
+  );
+}
+
+export const renderWithApp = (ui: ReactElement) => render(<AppLayers>{ui}</AppLayers>);
+
+type StackRoute = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A real stack holding the given screens: the first one shown, or the given history with its last one on top. */
+export function renderInStack(screens: [StackRoute, ComponentType][], history?: StackRoute[]) {
+  const initialState = history && { routes: history.map((name) => ({ name })) };
+  return renderWithApp(
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// A dialog takes no touches while its backdrop fades in (the kit's default timing, 300 ms).
+const DIALOG_OPENING_MS = 400;
+
+/** Lets the dialogs' opening and closing animations run to their end. */
+export const settleDialogs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_OPENING_MS)));
+
+/** Presses a button of a dialog once the dialog has opened. */
+export async function pressInDialog(label: string) {
+  await screen.findByText(label);
+  await settleDialogs();
+  fireEvent.press(screen.getByText(label));
+}
+
+/** A screen of another feature, known only by what it shows; a press on it goes back. */
+export const standInScreen = (label: string) =>
+  function StandInScreen() {
+    const navigation = useNavigation();
+    return <Text onPress={() => navigation.canGoBack() && navigation.goBack()}>{label}</Text>;
+  };
