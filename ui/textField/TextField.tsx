@@ -68,44 +68,60 @@ export function TextField({
   };
 
   const textColor = { color: colors.text };
+  const boxStyle = [styles.box, { backgroundColor: colors.background, borderColor: colors.border }];
+  const boxContent = (
+    <>
+      {leftIcon ? (
+        <MaterialCommunityIcons name={leftIcon} size={GLYPH_SIZE} color={glyphColor} />
+      ) : null}
+      <PlatformTextInput
+        ref={ref}
+        allowFontScaling={false}
+        autoCorrect={false}
+        spellCheck={false}
+        placeholderTextColor={theme.color.neutral400}
+        numberOfLines={numberOfLines}
+        {...inputProps}
+        editable={editable}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.input,
+          styles.inputHeight(numberOfLines),
+          textColor,
+          boxPress ? styles.passTouches : null,
+          inputProps.style,
+        ]}
+      />
+      {rightIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="text-field-right"
+          onPress={onRightPress}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name={rightIcon} size={GLYPH_SIZE} color={glyphColor} />
+        </Pressable>
+      ) : null}
+    </>
+  );
   return (
     <View style={[styles.container, { marginBottom }]}>
       {text ? <Text style={[styles.label, textColor]}>{text}</Text> : null}
-      <Pressable
-        // Only a box that takes the taps is one control; otherwise the field inside stays reachable on its own.
-        accessible={boxPress !== undefined}
-        disabled={boxPress === undefined}
-        onPress={boxPress}
-        style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}
-      >
-        {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={GLYPH_SIZE} color={glyphColor} /> : null}
-        <PlatformTextInput
-          ref={ref}
-          allowFontScaling={false}
-          autoCorrect={false}
-          spellCheck={false}
-          placeholderTextColor={theme.color.neutral400}
-          numberOfLines={numberOfLines}
-          {...inputProps}
-          editable={editable}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          style={[
-            styles.input,
-            styles.inputHeight(numberOfLines),
-            textColor,
-            boxPress ? styles.passTouches : null,
-            inputProps.style,
-          ]}
-        />
-        {rightIcon ? (
-          <Pressable accessibilityRole="button" testID="text-field-right" onPress={onRightPress} hitSlop={8}>
-            <MaterialCommunityIcons name={rightIcon} size={GLYPH_SIZE} color={glyphColor} />
-          </Pressable>
-        ) : null}
-      </Pressable>
-      {error && errorMessage ? <Text style={[styles.message, textColor]}>{errorMessage}</Text> : null}
-      {success && successMessage ? <Text style={[styles.message, textColor]}>{successMessage}</Text> : null}
+      {boxPress ? (
+        <Pressable onPress={boxPress} style={boxStyle}>
+          {boxContent}
+        </Pressable>
+      ) : (
+        // A plain box, so the field inside is not announced as disabled.
+        <View style={boxStyle}>{boxContent}</View>
+      )}
+      {error && errorMessage ? (
+        <Text style={[styles.message, textColor]}>{errorMessage}</Text>
+      ) : null}
+      {success && successMessage ? (
+        <Text style={[styles.message, textColor]}>{successMessage}</Text>
+      ) : null}
     </View>
   );
 }
