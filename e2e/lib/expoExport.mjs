@@ -1,0 +1,69 @@
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const EXPO_BIN = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
+
+/**
+ * `expo export` for one platform, offline. Web builds clear the Metro cache: the build configuration
+ * (API_URL among it) is inlined into the web bundle at transform time and the cache key does not
+ * cover it, so a cached build would keep the previous address.
+ */
+export function expoExport({ platform, outputDir, cwd = PROJECT_ROOT, env = {}, quiet = false }) {
+  const args = [
+    'export',
+    '-p',
+    platform,
+    '--output-dir',
+    outputDir,
+    ...(platform === 'web' ? ['--clear'] : []),
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(EXPO_BIN, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(output);
+      else
+        reject(
+          new Error(
+            `expo export -p ${platform} failed (exit ${code})${quiet ? `:\n${output}` : ''}`,
+          ),
+        );
+    });
+  });
+}
+
+// The built web app records which server address it was built for, beside (not inside) its folder.
+function stampFile(outputDir) {
+  return `${path.resolve(outputDir)}.build.json`;
+}
+
+export async function buildWebApp({ outputDir, apiUrl, quiet = false }) {
+  await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet });
+  writeFileSync(
+    stampFile(outputDir),
+    `${JSON.stringify({ apiUrl, builtAt: new Date().toISOString() })}\n`,
+  );
+}
+
+/** The API_URL the web app in outputDir was built for, or undefined when it was never built here. */
+export function readWebBuildApiUrl(outputDir) {
+  try {
+    const { apiUrl } = JSON.parse(readFileSync(stampFile(outputDir), 'utf8'));
+    return typeof apiUrl === 'string' ? apiUrl : undefined;
+  } catch {
+    return undefined;
+  }
+}
