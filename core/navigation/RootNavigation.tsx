@@ -1,20 +1,22 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectAppToken } from '@core/store/selectors';
-import { ChangePassword } from '@features/account/ChangePassword';
-import { ChangePasswordFirstLogin } from '@features/account/ChangePasswordFirstLogin';
-import { DeleteAccount } from '@features/account/DeleteAccount';
 import { Login } from '@features/account/Login';
-import { RegisterAccount } from '@features/account/RegisterAccount';
-import { CourseCategoryListScreen } from '@features/courses/CourseCategoryListScreen';
-import { CourseCategoryScreen } from '@features/courses/CourseCategoryScreen';
-import { CourseDetailScreen } from '@features/courses/CourseDetailScreen';
-import { BottomBarApp } from '@features/home/BottomBarApp';
 
 import type { RootStackParamList } from './routeParams';
 import { APP_SCREEN } from './routes';
+import {
+  BottomBarApp,
+  ChangePassword,
+  ChangePasswordFirstLogin,
+  CourseCategoryListScreen,
+  CourseCategoryScreen,
+  CourseDetailScreen,
+  DeleteAccount,
+  RegisterAccount,
+} from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,6 +26,11 @@ const screenOptions: NativeStackNavigationOptions = {
   navigationBarColor: '#ffffff',
   statusBarTranslucent: true,
 };
+
+// A screen whose code is still loading draws nothing, alone, instead of blanking the whole app.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
 
 // Signing in or out only changes the token; the stack follows it. An empty token counts as signed in.
 export function RootNavigation() {
@@ -36,7 +43,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {isSignedIn ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={APP_SCREEN.MAIN} component={BottomBarApp} />

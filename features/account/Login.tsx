@@ -5,7 +5,7 @@ import { MessageModal, showAlertDialog } from '@ui/dialogs';
 import { PrimaryButton } from '@ui/buttons';
 import { MaterialIcons } from '@ui/icons';
 import { images } from '@ui/images';
-import { Image } from '@ui/lists';
+import { Image } from '@ui/lists/Image';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
 import { TextInput } from '@ui/textField';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import Animated from 'react-native-reanimated';
 import type { Edge } from 'react-native-safe-area-context';
 

@@ -1,0 +1,1 @@
+export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
