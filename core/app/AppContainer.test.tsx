@@ -39,6 +39,8 @@ function launch() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// Lets the start-up dispatches and the first screen's code settle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   mock.reset();
@@ -54,7 +56,7 @@ describe('the app shell', () => {
   ])('starts on its screen set with %s', async (_name, token, route) => {
     store.dispatch(token === undefined ? appActions.logout() : appActions.setToken(token));
     launch();
-    await act(async () => {});
+    await settle();
     expect(currentRoute()).toBe(route);
     expect(store.getState().app.loadingApp).toBe(false);
   });
@@ -62,8 +64,9 @@ describe('the app shell', () => {
   it('drops the signed-in screens on sign-out, with no way back', async () => {
     store.dispatch(appActions.setToken('abc'));
     launch();
-    await act(async () => {});
+    await settle();
     act(() => navigationRef.navigate('CHANGE_PASSWORD' as never));
+    await settle();
     expect(currentRoute()).toBe('CHANGE_PASSWORD');
     act(() => {
       store.dispatch(appActions.logout());
@@ -76,8 +79,9 @@ describe('the app shell', () => {
   it('keeps the stack when the token is renewed', async () => {
     store.dispatch(appActions.setToken('abc'));
     launch();
-    await act(async () => {});
+    await settle();
     act(() => navigationRef.navigate('CHANGE_PASSWORD' as never));
+    await settle();
     act(() => {
       store.dispatch(appActions.setToken('renewed'));
     });
@@ -88,7 +92,7 @@ describe('the app shell', () => {
   it('shows the progress overlay while the flag is set', async () => {
     store.dispatch(appActions.logout());
     launch();
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('ProgressDialog')).toBeNull();
     act(() => {
       store.dispatch(appActions.setLoadingProgressDialog(true));
