@@ -1,2 +1,2 @@
 export { fieldColors, fieldState, type FieldColors, type FieldFlags, type FieldState } from './fieldColors';
-export { TextField, TextInput, type TextFieldProps } from './TextField';
+export { TextInput, type TextInputProps } from './TextInput';

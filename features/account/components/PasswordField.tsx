@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { TextInput, type TextFieldProps } from '@ui/textField';
+import { TextInput, type TextInputProps } from '@ui/textField';
 
-type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'rightIcon' | 'onRightPress'>;
+type PasswordFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'rightIcon' | 'onRightPress'>;
 
 /** A text field whose text is hidden until its eye glyph is pressed. */
 export function PasswordField(props: PasswordFieldProps) {

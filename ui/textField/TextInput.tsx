@@ -12,7 +12,7 @@ import { Text } from '@ui/primitives';
 import { fieldColors, fieldState } from './fieldColors';
 import { useInputStyleSheet } from './inputStyleSheet';
 
-export type TextFieldProps = PlatformTextInputProps & {
+export type TextInputProps = PlatformTextInputProps & {
   ref?: Ref<PlatformTextInput>;
   /** The label above the box. */
   text?: string;
@@ -31,7 +31,7 @@ export type TextFieldProps = PlatformTextInputProps & {
 
 const GLYPH_SIZE = 24;
 
-export function TextField({
+export function TextInput({
   ref,
   text,
   leftIcon,
@@ -48,7 +48,7 @@ export function TextField({
   onFocus,
   onBlur,
   ...inputProps
-}: TextFieldProps) {
+}: TextInputProps) {
   const { styles, theme } = useInputStyleSheet();
   const [focused, setFocused] = useState(false);
   const colors = fieldColors(theme.color, fieldState({ disabled, error, success, focused }));
@@ -125,6 +125,3 @@ export function TextField({
     </View>
   );
 }
-
-/** The name the form screens know the field by. */
-export const TextInput = TextField;

@@ -5,14 +5,14 @@ import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
 import { lightColors as palette } from '@ui/theme';
 
-import { TextField, type TextFieldProps } from './TextField';
+import { TextInput, type TextInputProps } from './TextInput';
 
 const PLACEHOLDER = 'Số điểm muốn đổi';
 const LABEL = 'Nhãn';
 
 // Async so that the icon font's load settles inside act.
-const renderField = (props: Partial<TextFieldProps> = {}) =>
-  renderAsync(<TextField text={LABEL} placeholder={PLACEHOLDER} {...props} />);
+const renderField = (props: Partial<TextInputProps> = {}) =>
+  renderAsync(<TextInput text={LABEL} placeholder={PLACEHOLDER} {...props} />);
 
 const input = () => screen.getByPlaceholderText(PLACEHOLDER);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
@@ -37,7 +37,7 @@ function shownColors() {
 
 type Flags = { disabled?: boolean; success?: boolean; error?: boolean; focused?: boolean };
 
-describe('TextField state colours', () => {
+describe('TextInput state colours', () => {
   const disabled = { background: palette.neutral100, border: palette.neutral200, text: palette.neutral400 };
   const error = { background: 'white', border: palette.error500, text: palette.error500 };
   const success = { background: 'white', border: palette.success600, text: palette.neutral900 };
@@ -74,8 +74,8 @@ describe('TextField state colours', () => {
   });
 });
 
-describe('TextField message lines', () => {
-  it.each<[string, Partial<TextFieldProps>, string[]]>([
+describe('TextInput message lines', () => {
+  it.each<[string, Partial<TextInputProps>, string[]]>([
     ['error with text', { error: true, errorMessage: 'Sai' }, ['Sai']],
     ['error without text', { error: true, errorMessage: '' }, []],
     ['text without error', { errorMessage: 'Sai' }, []],
@@ -93,7 +93,7 @@ describe('TextField message lines', () => {
   });
 });
 
-describe('TextField inner field', () => {
+describe('TextInput inner field', () => {
   it('hands its reference to the inner field, so a form can move the focus', async () => {
     const ref = createRef<PlatformTextInput>();
     await renderField({ ref });
@@ -119,7 +119,7 @@ describe('TextField inner field', () => {
     expect(styleOf(input()).height).toBe(height);
   });
 
-  it.each<[string, boolean, Partial<TextFieldProps>]>([
+  it.each<[string, boolean, Partial<TextInputProps>]>([
     ['an enabled field', true, {}],
     ['a disabled field', false, { disabled: true }],
     ['a disabled field the caller makes editable', true, { disabled: true, editable: true }],
@@ -129,7 +129,7 @@ describe('TextField inner field', () => {
   });
 });
 
-describe('TextField presses', () => {
+describe('TextInput presses', () => {
   it('calls onRightPress from the right glyph', async () => {
     const onRightPress = jest.fn();
     await renderField({ rightIcon: 'chevron-down', onRightPress });
