@@ -32,7 +32,10 @@ const config: ExpoConfig = {
       'expo-notifications',
       { icon: './assets/app/ic_stat_name.png', color: '#90278F', defaultChannel: 'default' },
     ],
-    ['expo-splash-screen', { image: './assets/app/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },
+    ],
   ],
   extra: {
     API_URL: env.API_URL ?? 'http://localhost:8787',

@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'bench/.work/*', 'e2e/.results/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'bench/.work/*',
+      'e2e/.results/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -21,7 +28,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit (ui/).' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit (ui/).',
+            },
           ],
         },
       ],

@@ -31,7 +31,12 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/school-server/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/school-server/',
+        '<rootDir>/e2e/',
+        '<rootDir>/bench/',
+      ],
       transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
     },
     {

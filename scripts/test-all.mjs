@@ -9,7 +9,10 @@ mkdirSync('e2e/.results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
-for (const [name, script] of [['type check', 'typecheck'], ['lint', 'lint']]) {
+for (const [name, script] of [
+  ['type check', 'typecheck'],
+  ['lint', 'lint'],
+]) {
   if (run('npm', ['run', '--silent', script]) === 0) passed += 1;
   else {
     failed += 1;
@@ -18,7 +21,9 @@ for (const [name, script] of [['type check', 'typecheck'], ['lint', 'lint']]) {
 }
 
 const jestReport = 'e2e/.results/jest.json';
-const jestStatus = run('npx', ['jest', '--json', `--outputFile=${jestReport}`], { TZ: 'Asia/Ho_Chi_Minh' });
+const jestStatus = run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
+  TZ: 'Asia/Ho_Chi_Minh',
+});
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;

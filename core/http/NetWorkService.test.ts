@@ -25,14 +25,42 @@ beforeEach(() => {
 
 describe('result records', () => {
   it.each([
-    ['a body', () => mock.onGet('/x').reply(200, { success: true }), { code: 200, status: true, data: { success: true } }],
-    ['an empty record', () => mock.onGet('/x').reply(200, {}), { code: 200, status: true, data: {} }],
-    ['no body', () => mock.onGet('/x').reply(200, ''), { code: -500, status: false, msg: 'An error occurred. Please try again later' }],
+    [
+      'a body',
+      () => mock.onGet('/x').reply(200, { success: true }),
+      { code: 200, status: true, data: { success: true } },
+    ],
+    [
+      'an empty record',
+      () => mock.onGet('/x').reply(200, {}),
+      { code: 200, status: true, data: {} },
+    ],
+    [
+      'no body',
+      () => mock.onGet('/x').reply(200, ''),
+      { code: -500, status: false, msg: 'An error occurred. Please try again later' },
+    ],
     ['JSON null', () => mock.onGet('/x').reply(200, null), { code: -500, status: false }],
-    ['a time-out', () => mock.onGet('/x').timeout(), { code: 408, status: false, msg: 'Request Timeout' }],
-    ['no response', () => mock.onGet('/x').networkError(), { code: -100, status: false, msg: 'Connection errors! Please check the connection again.' }],
-    ['a 404', () => mock.onGet('/x').reply(404, { message: 'gone' }), { code: 404, status: false, msg: 'Not Found', errorData: { message: 'gone' } }],
-    ['a 422', () => mock.onGet('/x').reply(422, '<html>'), { code: 422, msg: 'An error occurred while sending the request', errorData: '<html>' }],
+    [
+      'a time-out',
+      () => mock.onGet('/x').timeout(),
+      { code: 408, status: false, msg: 'Request Timeout' },
+    ],
+    [
+      'no response',
+      () => mock.onGet('/x').networkError(),
+      { code: -100, status: false, msg: 'Connection errors! Please check the connection again.' },
+    ],
+    [
+      'a 404',
+      () => mock.onGet('/x').reply(404, { message: 'gone' }),
+      { code: 404, status: false, msg: 'Not Found', errorData: { message: 'gone' } },
+    ],
+    [
+      'a 422',
+      () => mock.onGet('/x').reply(422, '<html>'),
+      { code: 422, msg: 'An error occurred while sending the request', errorData: '<html>' },
+    ],
     ['a 503', () => mock.onGet('/x').reply(503), { code: 503, msg: 'Service Unavailable' }],
     ['a 520', () => mock.onGet('/x').reply(520), { code: 520, msg: 'Server Error' }],
   ])('an answer with %s', async (_name, arrange, expected) => {
@@ -44,7 +72,9 @@ describe('result records', () => {
     mock.onGet('/x').reply(200, { ok: 1 });
     const aborted = new AbortController();
     aborted.abort();
-    await expect(NetWorkService.Get({ url: '/x', signal: aborted.signal })).resolves.toBeUndefined();
+    await expect(
+      NetWorkService.Get({ url: '/x', signal: aborted.signal }),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -88,11 +118,24 @@ describe('token renewal', () => {
 
   it('renews once for requests refused together and replays each once', async () => {
     let firstCalls = 0;
-    mock.onGet('/a').reply((config) => (config.headers?.authorization === 'Bearer new' ? [200, { a: 1 }] : (firstCalls++, [401, {}])));
-    mock.onGet('/b').reply((config) => (config.headers?.authorization === 'Bearer new' ? [200, { b: 1 }] : [403, {}]));
+    mock
+      .onGet('/a')
+      .reply((config) =>
+        config.headers?.authorization === 'Bearer new'
+          ? [200, { a: 1 }]
+          : (firstCalls++, [401, {}]),
+      );
+    mock
+      .onGet('/b')
+      .reply((config) =>
+        config.headers?.authorization === 'Bearer new' ? [200, { b: 1 }] : [403, {}],
+      );
     mock.onPost('/').reply(200, { data: { access_token: 'new' } });
 
-    const [a, b] = await Promise.all([NetWorkService.Get({ url: '/a' }), NetWorkService.Get({ url: '/b' })]);
+    const [a, b] = await Promise.all([
+      NetWorkService.Get({ url: '/a' }),
+      NetWorkService.Get({ url: '/b' }),
+    ]);
 
     expect(a).toMatchObject({ status: true, data: { a: 1 } });
     expect(b).toMatchObject({ status: true, data: { b: 1 } });
@@ -123,12 +166,24 @@ describe('token renewal', () => {
 
   it.each([
     ['a 403 whose renewal fails', 403, () => mock.onPost('/').reply(500)],
-    ['a 403 again on the replay', 403, () => mock.onPost('/').reply(200, { data: { access_token: 'n' } })],
-    ['a renewal whose answer holds no token', 403, () => mock.onPost('/').reply(200, '<html>portal</html>')],
+    [
+      'a 403 again on the replay',
+      403,
+      () => mock.onPost('/').reply(200, { data: { access_token: 'n' } }),
+    ],
+    [
+      'a renewal whose answer holds no token',
+      403,
+      () => mock.onPost('/').reply(200, '<html>portal</html>'),
+    ],
   ])('gives the failure record for %s', async (_name, status, arrangeRenewal) => {
     mock.onGet('/x').reply(status, { message: 'no' });
     arrangeRenewal();
-    await expect(NetWorkService.Get({ url: '/x' })).resolves.toMatchObject({ code: 403, msg: 'Forbidden', errorData: { message: 'no' } });
+    await expect(NetWorkService.Get({ url: '/x' })).resolves.toMatchObject({
+      code: 403,
+      msg: 'Forbidden',
+      errorData: { message: 'no' },
+    });
     expect(store.getState().app.token).not.toBeUndefined();
   });
 
@@ -143,7 +198,15 @@ describe('token renewal', () => {
   });
 
   it('starts a new renewal for a refusal after the last one ended', async () => {
-    mock.onGet('/x').replyOnce(401, {}).onGet('/x').replyOnce(200, { ok: 1 }).onGet('/x').replyOnce(401, {}).onGet('/x').replyOnce(200, { ok: 2 });
+    mock
+      .onGet('/x')
+      .replyOnce(401, {})
+      .onGet('/x')
+      .replyOnce(200, { ok: 1 })
+      .onGet('/x')
+      .replyOnce(401, {})
+      .onGet('/x')
+      .replyOnce(200, { ok: 2 });
     mock.onPost('/').reply(200, { data: { access_token: 'n' } });
     await NetWorkService.Get({ url: '/x' });
     await expect(NetWorkService.Get({ url: '/x' })).resolves.toMatchObject({ data: { ok: 2 } });

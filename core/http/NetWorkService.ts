@@ -22,7 +22,10 @@ function authorizationHeader(): string {
   return token ? `Bearer ${token}` : '';
 }
 
-type RequestConfig = Omit<RequestOptions, 'body' | 'path'> & { data?: RequestOptions['body']; method: string };
+type RequestConfig = Omit<RequestOptions, 'body' | 'path'> & {
+  data?: RequestOptions['body'];
+  method: string;
+};
 
 async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefined> {
   const defaults = {

@@ -13,7 +13,12 @@ describe('handleErrorApi', () => {
     [505, 'HTTP Version Not Supported'],
     [506, 'Server Error'],
   ])('code %p reads %p', (code, msg) => {
-    expect(handleErrorApi(code, { message: 'x' })).toEqual({ code, msg, status: false, errorData: { message: 'x' } });
+    expect(handleErrorApi(code, { message: 'x' })).toEqual({
+      code,
+      msg,
+      status: false,
+      errorData: { message: 'x' },
+    });
   });
 });
 
@@ -39,7 +44,11 @@ describe('paths', () => {
 
 describe('the service rule', () => {
   it.each([
-    ['two detail fields, in order', { detail: { phone: 'Sai số', password: 'Sai mật khẩu' } }, 'Sai số\nSai mật khẩu'],
+    [
+      'two detail fields, in order',
+      { detail: { phone: 'Sai số', password: 'Sai mật khẩu' } },
+      'Sai số\nSai mật khẩu',
+    ],
     ['an empty detail', { detail: {}, message: 'ignored' }, ''],
     ['a text detail', { detail: 'Không hợp lệ' }, 'Không hợp lệ'],
     ['a list detail', { detail: [{ msg: 'a' }, 'b'] }, 'a\nb'],
@@ -53,7 +62,9 @@ describe('the service rule', () => {
 
   it('yields nothing, the body, or raises', async () => {
     await expect(callService(Promise.resolve(undefined))).resolves.toBeUndefined();
-    await expect(callService(Promise.resolve({ code: 200, status: true as const, data: { ok: 1 } }))).resolves.toEqual({ ok: 1 });
+    await expect(
+      callService(Promise.resolve({ code: 200, status: true as const, data: { ok: 1 } })),
+    ).resolves.toEqual({ ok: 1 });
     const failure = callService(Promise.resolve(handleErrorApi(400, { message: 'Sai' })));
     await expect(failure).rejects.toBeInstanceOf(ServiceError);
     await expect(failure).rejects.toThrow('Sai');

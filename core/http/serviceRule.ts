@@ -9,7 +9,8 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 function texts(value: unknown): string[] {
   if (typeof value === 'string') return [value];
-  if (Array.isArray(value)) return value.flatMap((entry) => (isPlainObject(entry) ? texts(entry.msg) : texts(entry)));
+  if (Array.isArray(value))
+    return value.flatMap((entry) => (isPlainObject(entry) ? texts(entry.msg) : texts(entry)));
   return [];
 }
 
@@ -18,13 +19,17 @@ export function errorMessageOf(errorData: unknown): string {
   if (!isPlainObject(errorData)) return '';
   if ('detail' in errorData) {
     const { detail } = errorData;
-    return (isPlainObject(detail) ? Object.values(detail).flatMap(texts) : texts(detail)).join('\n');
+    return (isPlainObject(detail) ? Object.values(detail).flatMap(texts) : texts(detail)).join(
+      '\n',
+    );
   }
   return typeof errorData.message === 'string' ? errorData.message : '';
 }
 
 // Nothing when the client yielded nothing, the body on success, otherwise an error with the server's text.
-export async function callService<T>(call: Promise<ApiResult<T> | undefined>): Promise<T | undefined> {
+export async function callService<T>(
+  call: Promise<ApiResult<T> | undefined>,
+): Promise<T | undefined> {
   const result = await call;
   if (!result) return undefined;
   if (result.status) return result.data;

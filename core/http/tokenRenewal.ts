@@ -46,4 +46,3 @@ export function installTokenRenewal(http: AxiosInstance): void {
     return http.request(config);
   });
 }
-

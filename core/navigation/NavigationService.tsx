@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 // Handle on the navigator for code outside the screens; each call does nothing until it is ready.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -6,7 +10,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 type Params = object | undefined;
 
 export function navigateScreen(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+  if (navigationRef.isReady())
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
 }
 
 export function pushScreen(name: string, params?: Params): void {

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -50,7 +53,10 @@ export function RootNavigation() {
           <Stack.Screen name={APP_SCREEN.COURSE_CATEGORY_DETAIL} component={CourseCategoryScreen} />
           <Stack.Screen name={APP_SCREEN.COURSE_DETAIL} component={CourseDetailScreen} />
           <Stack.Screen name={APP_SCREEN.COURSE} component={CourseCategoryListScreen} />
-          <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN} component={ChangePasswordFirstLogin} />
+          <Stack.Screen
+            name={APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN}
+            component={ChangePasswordFirstLogin}
+          />
           <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
           <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
         </Stack.Group>

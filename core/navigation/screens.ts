@@ -5,7 +5,10 @@ export const RegisterAccount = lazyScreen(
   () => import('@features/account/RegisterAccount'),
   (m) => m.RegisterAccount,
 );
-export const BottomBarApp = lazyScreen(() => import('@features/home/BottomBarApp'), (m) => m.BottomBarApp);
+export const BottomBarApp = lazyScreen(
+  () => import('@features/home/BottomBarApp'),
+  (m) => m.BottomBarApp,
+);
 export const CourseCategoryScreen = lazyScreen(
   () => import('@features/courses/CourseCategoryScreen'),
   (m) => m.CourseCategoryScreen,

@@ -23,13 +23,17 @@ function launch(saved: Record<string, string>) {
 
 const restored = (store: StoreModule['store']) =>
   new Promise<RootState>((resolve) => {
-    const check = () => (store.getState() as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated;
+    const check = () =>
+      (store.getState() as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated;
     if (check()) resolve(store.getState());
     const stop = store.subscribe(() => check() && (stop(), resolve(store.getState())));
   });
 
 const savedState = (app: Partial<AppState>) =>
-  JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    app: JSON.stringify(app),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 describe('app section', () => {
   const child: Child = { _id: 'c1', name: 'Bé An' };
@@ -43,10 +47,28 @@ describe('app section', () => {
 
   it.each([
     ['endLoadApp', appActions.endLoadApp(), { loadingApp: false }],
-    ['logout', appActions.logout(), { token: undefined, profile: undefined, selectedChild: undefined, loadingApp: true, showLoadingProgressDialog: true }],
+    [
+      'logout',
+      appActions.logout(),
+      {
+        token: undefined,
+        profile: undefined,
+        selectedChild: undefined,
+        loadingApp: true,
+        showLoadingProgressDialog: true,
+      },
+    ],
     ['setToken ""', appActions.setToken(''), { token: '' }],
-    ['setSelectedChild nothing', appActions.setSelectedChild(undefined), { selectedChild: undefined }],
-    ['setLoadingProgressDialog', appActions.setLoadingProgressDialog(false), { showLoadingProgressDialog: false }],
+    [
+      'setSelectedChild nothing',
+      appActions.setSelectedChild(undefined),
+      { selectedChild: undefined },
+    ],
+    [
+      'setLoadingProgressDialog',
+      appActions.setLoadingProgressDialog(false),
+      { showLoadingProgressDialog: false },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(appReducer(signedIn, action)).toEqual({ ...signedIn, ...expected });
   });
@@ -57,7 +79,12 @@ describe('app section', () => {
   });
 
   it('clears the cached notices on the parent sign-out but keeps loading', () => {
-    const state = { loading: true, notificationList: { items: [{ _id: 'n' }] }, notificationDetailError: 'x', notificationListError: 'y' };
+    const state = {
+      loading: true,
+      notificationList: { items: [{ _id: 'n' }] },
+      notificationDetailError: 'x',
+      notificationListError: 'y',
+    };
     expect(notificationReducer(state, notificationActions.logout())).toEqual({
       loading: true,
       notificationDetail: undefined,
@@ -71,14 +98,20 @@ describe('app section', () => {
 describe('selectVoucherRedeemPurpose', () => {
   const purposes = [{ code: 'BOOK', name: 'Sách' }];
   it.each<[string, Child | undefined, unknown]>([
-    ['the full chain', { classroom: { branch: { school: { config: { point_redemption_purpose: purposes } } } } }, purposes],
+    [
+      'the full chain',
+      { classroom: { branch: { school: { config: { point_redemption_purpose: purposes } } } } },
+      purposes,
+    ],
     ['no child', undefined, undefined],
     ['no classroom', {}, undefined],
     ['no branch', { classroom: { name: 'Lá' } }, undefined],
     ['no school', { classroom: { branch: {} } }, undefined],
     ['no config', { classroom: { branch: { school: {} } } }, undefined],
   ])('%s', (_name, selectedChild, expected) => {
-    const state = { app: { loadingApp: false, showLoadingProgressDialog: false, selectedChild } } as RootState;
+    const state = {
+      app: { loadingApp: false, showLoadingProgressDialog: false, selectedChild },
+    } as RootState;
     expect(selectVoucherRedeemPurpose(state)).toEqual(expected);
   });
 });
@@ -87,11 +120,22 @@ describe('launch', () => {
   it('starts signed out on a first launch', async () => {
     const { store } = launch({});
     const state = await restored(store);
-    expect(state.app).toMatchObject({ token: undefined, profile: undefined, selectedChild: undefined, loadingApp: false });
+    expect(state.app).toMatchObject({
+      token: undefined,
+      profile: undefined,
+      selectedChild: undefined,
+      loadingApp: false,
+    });
   });
 
   it('restores the saved state with the progress flag cleared', async () => {
-    const { store } = launch({ 'persist:root': savedState({ token: 't', showLoadingProgressDialog: true, loadingApp: false }) });
+    const { store } = launch({
+      'persist:root': savedState({
+        token: 't',
+        showLoadingProgressDialog: true,
+        loadingApp: false,
+      }),
+    });
     const state = await restored(store);
     expect(state.app.token).toBe('t');
     expect(state.app.showLoadingProgressDialog).toBe(false);
@@ -107,7 +151,13 @@ describe('launch', () => {
     ['empty', '', ''],
     ['a text', 'abc', 'abc'],
   ])('start-up with APP_TOKEN %s', async (_name, saved, expected) => {
-    const { store, storage } = launch({ 'persist:root': savedState({ token: 'restored', loadingApp: false, showLoadingProgressDialog: false }) });
+    const { store, storage } = launch({
+      'persist:root': savedState({
+        token: 'restored',
+        loadingApp: false,
+        showLoadingProgressDialog: false,
+      }),
+    });
     if (saved !== undefined) storage.saveString('APP_TOKEN', saved);
     await restored(store);
     store.dispatch(appActions.startLoadApp());
@@ -119,7 +169,9 @@ describe('launch', () => {
     await restored(store);
     store.dispatch(appActions.setToken('kept'));
     await persistor.flush();
-    expect(JSON.parse(JSON.parse(storage.loadString('persist:root') ?? '{}').app).token).toBe('kept');
+    expect(JSON.parse(JSON.parse(storage.loadString('persist:root') ?? '{}').app).token).toBe(
+      'kept',
+    );
   });
 
   it('lets only the latest sign-in run go on', async () => {
@@ -131,7 +183,9 @@ describe('launch', () => {
     store.dispatch(authenticationActions.login({ phone: '2' }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(Post).toHaveBeenCalledTimes(1);
-    expect(Post).toHaveBeenCalledWith(expect.objectContaining({ url: '/parent/login', body: { phone: '2' } }));
+    expect(Post).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/parent/login', body: { phone: '2' } }),
+    );
     jest.useRealTimers();
   });
 });

@@ -1,12 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../school-server/src/seed/ids';
+import { DEMO_PASSWORD, DEMO_PHONE, SECOND_PHONE } from '../../school-server/src/seed/ids';
 
-export const DEMO_PARENT = { phone: DEMO_PHONE, password: DEMO_PASSWORD };
+export type Credentials = { phone: string; password: string };
+
+export const DEMO_PARENT: Credentials = { phone: DEMO_PHONE, password: DEMO_PASSWORD };
+/** Has to set a password of their own at the first sign-in. */
+export const SECOND_PARENT: Credentials = { phone: SECOND_PHONE, password: DEMO_PASSWORD };
 
 // The tabs built so far, in the bar's order; the meal menu, attendance and notification tabs join as they land.
 export const TAB_LABELS = ['Trang chủ', 'Tài khoản'] as const;
 export type TabLabel = (typeof TAB_LABELS)[number];
+
+// A button drops a press that comes within this time of its last accepted one (a double tap acts once).
+const PRESS_THROTTLE_MS = 200;
+
+/** Lets the press throttle's window pass before the same button is pressed again. */
+export async function waitOutPressThrottle(page: Page): Promise<void> {
+  await page.waitForTimeout(PRESS_THROTTLE_MS + 50);
+}
 
 export function signInScreen(page: Page) {
   return {
@@ -16,8 +28,9 @@ export function signInScreen(page: Page) {
   };
 }
 
+// The bar's own tabs: the account tab's segment pills are tabs as well, outside the tab list.
 export function tabs(page: Page) {
-  return page.getByRole('tab');
+  return page.getByRole('tablist').getByRole('tab');
 }
 
 export function homeStudentCard(page: Page) {
@@ -48,11 +61,25 @@ export async function fillSignIn(page: Page, phone: string, password: string): P
   await screen.password.fill(password);
 }
 
-/** Opens the app signed out and signs in as the demo parent; resolves on the home tab. */
-export async function signInAsDemoParent(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillSignIn(page, DEMO_PARENT.phone, DEMO_PARENT.password);
+/** Signs in from the sign-in screen; resolves on the home tab with the child's card. */
+export async function signIn(page: Page, credentials: Credentials): Promise<void> {
+  await fillSignIn(page, credentials.phone, credentials.password);
   await signInScreen(page).submit.click();
   await expectSignedIn(page);
   await expect(homeStudentCard(page)).toBeVisible();
+}
+
+/** Opens the app signed out and signs in as the demo parent; resolves on the home tab. */
+export async function signInAsDemoParent(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, DEMO_PARENT);
+}
+
+/** Signs out through the account tab and its confirmation; resolves on the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await openTab(page, 'Tài khoản');
+  await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+  await expect(page.getByText('Bạn có muốn đăng xuất?', { exact: true })).toBeVisible();
+  await page.getByText('Có', { exact: true }).click();
+  await expectSignInScreen(page);
 }

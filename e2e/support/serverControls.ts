@@ -25,6 +25,7 @@ export type ServerState = {
     must_change_password: boolean;
     device_token: string;
     parent: { type_representative: string; father_info: PersonInfo; mom_info: PersonInfo };
+    followed_course_ids: string[];
   }[];
   children: { _id: string; parent_id: string; name: string; point: number }[];
   /** Sign-ins the server holds. */

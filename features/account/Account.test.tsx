@@ -8,7 +8,12 @@ import { notificationActions } from '@core/store/notificationSlice';
 import { store } from '@core/store/store';
 
 import { Account } from './Account';
-import { pressInDialog, renderInStack, settleDialogs, standInScreen } from './testing/renderWithApp';
+import {
+  pressInDialog,
+  renderInStack,
+  settleDialogs,
+  standInScreen,
+} from './testing/renderWithApp';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
@@ -19,7 +24,8 @@ const profile: ParentProfile = {
   phone: '0901',
   parent: { type_representative: 'MOM', mom_info: { name: 'Lan', email: 'lan@truong.vn' } },
 };
-const profileRequests = () => mock.history.get.filter((request) => request.url === '/parent/profile').length;
+const profileRequests = () =>
+  mock.history.get.filter((request) => request.url === '/parent/profile').length;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const renderTab = () =>
@@ -61,7 +67,9 @@ describe('profile reloads', () => {
 
   it('ignores a pull while a load runs, and reloads on a pull after', async () => {
     let answer!: () => void;
-    mock.onGet('/parent/profile').replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));
+    mock
+      .onGet('/parent/profile')
+      .replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));
     mock.onGet('/parent/profile').reply(200, { data: profile });
     renderTab();
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -95,7 +103,9 @@ describe('signing out', () => {
   beforeEach(() => {
     mock.onGet('/parent/profile').reply(200, { data: profile });
     store.dispatch(appActions.setSelectedChild({ _id: 'c1', name: 'An' }));
-    store.dispatch(notificationActions.setNotificationList({ items: [{ _id: 'n1', title: 'Họp phụ huynh' }] }));
+    store.dispatch(
+      notificationActions.setNotificationList({ items: [{ _id: 'n1', title: 'Họp phụ huynh' }] }),
+    );
   });
 
   it('"Có" clears the token, the profile, the selected child and the notifications', async () => {

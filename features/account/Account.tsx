@@ -86,7 +86,12 @@ export function Account() {
         scroll
         excludeEdges="all"
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[theme.color.brandA]} tintColor={theme.color.brandA} />
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            colors={[theme.color.brandA]}
+            tintColor={theme.color.brandA}
+          />
         }
         style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
       >
@@ -102,14 +107,20 @@ export function Account() {
                 onPress={() => setSegment(key)}
                 style={[styles.pill, isSelected ? styles.pillSelected : null]}
               >
-                <Text style={isSelected ? styles.pillLabelSelected : styles.pillLabel}>{label}</Text>
+                <Text style={isSelected ? styles.pillLabelSelected : styles.pillLabel}>
+                  {label}
+                </Text>
               </Pressable>
             );
           })}
         </View>
         {segment === 'info' ? <TabInfo /> : <TabAccount onProfileChange={fetchParentProfile} />}
         <View style={styles.actions}>
-          <RoundAction icon="icon_password" label="Mật khẩu" onPress={() => navigation.navigate(APP_SCREEN.CHANGE_PASSWORD)} />
+          <RoundAction
+            icon="icon_password"
+            label="Mật khẩu"
+            onPress={() => navigation.navigate(APP_SCREEN.CHANGE_PASSWORD)}
+          />
           <RoundAction icon="icon_logout" label="Đăng xuất" onPress={() => setSignOutShown(true)} />
         </View>
       </Screen>
@@ -134,7 +145,12 @@ type RoundActionProps = { icon: IconKey; label: string; onPress: () => void };
 function RoundAction({ icon, label, onPress }: RoundActionProps) {
   const { styles } = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
       <View style={styles.actionCircle}>
         <Icon icon={icon} size={20} />
       </View>
@@ -147,7 +163,13 @@ const useStyles = makeStyles((theme) => ({
   content: { flexGrow: 1, padding: 16, gap: 16 },
   art: { width: 96, height: 96, alignSelf: 'center' },
   segments: { flexDirection: 'row', gap: 8 },
-  pill: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 16, backgroundColor: theme.color.neutral200 },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: theme.color.neutral200,
+  },
   pillSelected: { backgroundColor: theme.color.primaryB50 },
   pillLabel: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   pillLabelSelected: { ...theme.textPresets.H7B, color: theme.color.brandB },

@@ -4,7 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 
 import { ChangePassword } from './ChangePassword';
-import { pressInDialog, renderInStack, settleDialogs, standInScreen } from './testing/renderWithApp';
+import {
+  pressInDialog,
+  renderInStack,
+  settleDialogs,
+  standInScreen,
+} from './testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const saveButton = () => screen.getByRole('button', { name: 'Lưu lại' });
@@ -52,19 +57,30 @@ it('sends the current and the new password, then reports success and goes back',
 });
 
 it.each([
-  ['a server message', () => mock.onPatch('/parent/change-password').reply(400, { message: 'Sai mật khẩu cũ' }), 'Sai mật khẩu cũ'],
-  ['no response', () => mock.onPatch('/parent/change-password').networkError(), 'Đổi mật khẩu không thành công'],
-])('shows a failure with %s under the first and last fields until the next attempt', async (_case, arrange, text) => {
-  arrange();
-  renderScreen();
-  type('old', 'new', 'new');
-  await act(async () => fireEvent.press(saveButton()));
-  expect(screen.getAllByText(text)).toHaveLength(2);
+  [
+    'a server message',
+    () => mock.onPatch('/parent/change-password').reply(400, { message: 'Sai mật khẩu cũ' }),
+    'Sai mật khẩu cũ',
+  ],
+  [
+    'no response',
+    () => mock.onPatch('/parent/change-password').networkError(),
+    'Đổi mật khẩu không thành công',
+  ],
+])(
+  'shows a failure with %s under the first and last fields until the next attempt',
+  async (_case, arrange, text) => {
+    arrange();
+    renderScreen();
+    type('old', 'new', 'new');
+    await act(async () => fireEvent.press(saveButton()));
+    expect(screen.getAllByText(text)).toHaveLength(2);
 
-  type('older', 'newer', 'newer');
-  expect(screen.getAllByText(text)).toHaveLength(2);
-  expect(screen.getByPlaceholderText('Mật khẩu cũ')).toHaveDisplayValue('older');
-});
+    type('older', 'newer', 'newer');
+    expect(screen.getAllByText(text)).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Mật khẩu cũ')).toHaveDisplayValue('older');
+  },
+);
 
 it('shows nothing when the call ends with the parent signed out', async () => {
   mock.onPatch('/parent/change-password').reply(401, {});

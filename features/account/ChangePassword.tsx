@@ -29,14 +29,19 @@ export function ChangePassword() {
   const repeatField = useRef<FieldRef>(null);
 
   // A mismatch shows no message: it only keeps the button disabled.
-  const canSave = password !== '' && newPassword !== '' && repeatedPassword !== '' && newPassword === repeatedPassword;
+  const canSave =
+    password !== '' &&
+    newPassword !== '' &&
+    repeatedPassword !== '' &&
+    newPassword === repeatedPassword;
 
   // An end without an answer (the parent was signed out meanwhile) shows nothing.
   const onChangePasswordPress = () =>
     withProgress(async () => {
       try {
         const answer = await changePassword({ password, new_password: repeatedPassword });
-        if (answer !== undefined) setSuccessMessage(messageOr(answer.message, 'Đổi mật khẩu thành công!'));
+        if (answer !== undefined)
+          setSuccessMessage(messageOr(answer.message, 'Đổi mật khẩu thành công!'));
       } catch (error) {
         setErrorText(errorMessageOf(error) || 'Đổi mật khẩu không thành công');
       }
@@ -47,7 +52,14 @@ export function ChangePassword() {
     <PasswordScreenFrame
       title="Mật khẩu"
       bandHeight={24}
-      footer={<PrimaryButton accessibilityRole="button" text="Lưu lại" disabled={!canSave} onPress={onChangePasswordPress} />}
+      footer={
+        <PrimaryButton
+          accessibilityRole="button"
+          text="Lưu lại"
+          disabled={!canSave}
+          onPress={onChangePasswordPress}
+        />
+      }
     >
       <LocalImage source="art_change_password" resizeMode="contain" containerStyle={styles.art} />
       <PasswordField

@@ -6,7 +6,12 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { ChangePasswordFirstLogin } from './ChangePasswordFirstLogin';
-import { pressInDialog, renderInStack, settleDialogs, standInScreen } from './testing/renderWithApp';
+import {
+  pressInDialog,
+  renderInStack,
+  settleDialogs,
+  standInScreen,
+} from './testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const confirmButton = () => screen.getByRole('button', { name: 'Xác nhận' });
@@ -42,15 +47,18 @@ it.each([
   ['different texts', 'abc', 'abd', true, false],
   ['a trailing blank', 'abc', 'abc ', true, false],
   ['equal texts', 'abc', 'abc', false, true],
-])('with %s: mismatch message %s, button enabled %s', (_case, password, repeated, isMismatch, isEnabled) => {
-  renderScreen();
-  type('first', 'other');
-  type(password, repeated);
-  if (isMismatch) expect(screen.getByText('Mật khẩu không khớp')).toBeOnTheScreen();
-  else expect(screen.queryByText('Mật khẩu không khớp')).toBeNull();
-  if (isEnabled) expect(confirmButton()).toBeEnabled();
-  else expect(confirmButton()).toBeDisabled();
-});
+])(
+  'with %s: mismatch message %s, button enabled %s',
+  (_case, password, repeated, isMismatch, isEnabled) => {
+    renderScreen();
+    type('first', 'other');
+    type(password, repeated);
+    if (isMismatch) expect(screen.getByText('Mật khẩu không khớp')).toBeOnTheScreen();
+    else expect(screen.queryByText('Mật khẩu không khớp')).toBeNull();
+    if (isEnabled) expect(confirmButton()).toBeEnabled();
+    else expect(confirmButton()).toBeDisabled();
+  },
+);
 
 it.each([
   ['the stored profile phone', { phone: '0901' }, '0901'],
@@ -60,7 +68,9 @@ it.each([
   mock.onPost('/parent/setup-password').reply(200, { message: 'ok' });
   renderScreen();
   type('moi123', 'moi123');
-  await act(async () => fireEvent(screen.getByPlaceholderText('Nhập lại mật khẩu'), 'submitEditing'));
+  await act(async () =>
+    fireEvent(screen.getByPlaceholderText('Nhập lại mật khẩu'), 'submitEditing'),
+  );
   expect(JSON.parse(mock.history.post[0].data)).toEqual({ password, new_password: 'moi123' });
 });
 
@@ -76,8 +86,17 @@ it('reports success and goes back to the home tab', async () => {
 });
 
 it.each([
-  ['a server error', () => mock.onPost('/parent/setup-password').reply(400, { detail: { new_password: 'Quá ngắn' } }), 'Quá ngắn'],
-  ['no response', () => mock.onPost('/parent/setup-password').networkError(), 'Đổi mật khẩu không thành công'],
+  [
+    'a server error',
+    () =>
+      mock.onPost('/parent/setup-password').reply(400, { detail: { new_password: 'Quá ngắn' } }),
+    'Quá ngắn',
+  ],
+  [
+    'no response',
+    () => mock.onPost('/parent/setup-password').networkError(),
+    'Đổi mật khẩu không thành công',
+  ],
 ])('after %s shows why and keeps the fields', async (_case, arrange, message) => {
   arrange();
   renderScreen();

@@ -35,7 +35,10 @@ function ChangePasswordFirstLoginComponent() {
     withProgress(async () => {
       try {
         // The account's first password is its phone number.
-        const answer = await changePasswordFirstLogin({ password: profile?.phone ?? '', new_password: repeatedPassword });
+        const answer = await changePasswordFirstLogin({
+          password: profile?.phone ?? '',
+          new_password: repeatedPassword,
+        });
         // Nothing came back when the parent was signed out meanwhile: that is no success.
         if (answer === undefined) return;
         showAlertDialog({
@@ -60,7 +63,12 @@ function ChangePasswordFirstLoginComponent() {
       title="Đặt lại mật khẩu"
       bandHeight={40}
       footer={
-        <PrimaryButton accessibilityRole="button" text="Xác nhận" disabled={!canConfirm} onPress={onChangePasswordPress} />
+        <PrimaryButton
+          accessibilityRole="button"
+          text="Xác nhận"
+          disabled={!canConfirm}
+          onPress={onChangePasswordPress}
+        />
       }
     >
       <Text style={styles.intro}>

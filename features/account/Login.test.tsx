@@ -35,7 +35,9 @@ function recordProgressFlag() {
 beforeEach(() => {
   mock.reset();
   store.dispatch(appActions.logout());
-  jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({ type: 'android', data: '' });
+  jest
+    .mocked(Notifications.getDevicePushTokenAsync)
+    .mockResolvedValue({ type: 'android', data: '' });
 });
 
 describe('sign-in button', () => {
@@ -59,37 +61,53 @@ describe('sign-in button', () => {
 
 describe('signing in', () => {
   it.each([
-    ['a token', () => mock.onPost('/parent/login').reply(200, { data: { access_token: 't' } }), null],
+    [
+      'a token',
+      () => mock.onPost('/parent/login').reply(200, { data: { access_token: 't' } }),
+      null,
+    ],
     [
       'a two-field detail',
-      () => mock.onPost('/parent/login').reply(400, { detail: { phone: 'Sai số', password: 'Sai mật khẩu' } }),
+      () =>
+        mock
+          .onPost('/parent/login')
+          .reply(400, { detail: { phone: 'Sai số', password: 'Sai mật khẩu' } }),
       'Sai số\nSai mật khẩu',
     ],
     ['no response', () => mock.onPost('/parent/login').networkError(), 'Đã có lỗi xẩy ra!'],
-    ['a 401 that signs out', () => (mock.onPost('/parent/login').reply(401, {}), mock.onPost('/').reply(401)), null],
-  ])('an answer with %s: the progress flag goes on, then off', async (_case, arrange, dialogText) => {
-    arrange();
-    renderWithApp(<Login />);
-    fillIn('0901', 'pw');
-    const progress = recordProgressFlag();
-    fireEvent.press(signInButton());
-    await waitFor(() => expect(progress.values).toEqual([true, false]));
-    progress.stop();
+    [
+      'a 401 that signs out',
+      () => (mock.onPost('/parent/login').reply(401, {}), mock.onPost('/').reply(401)),
+      null,
+    ],
+  ])(
+    'an answer with %s: the progress flag goes on, then off',
+    async (_case, arrange, dialogText) => {
+      arrange();
+      renderWithApp(<Login />);
+      fillIn('0901', 'pw');
+      const progress = recordProgressFlag();
+      fireEvent.press(signInButton());
+      await waitFor(() => expect(progress.values).toEqual([true, false]));
+      progress.stop();
 
-    if (dialogText) {
-      expect(await screen.findByText(dialogText)).toBeOnTheScreen();
-      expect(screen.getByText('Thông báo')).toBeOnTheScreen();
-    } else {
-      expect(screen.queryByText('Thông báo')).toBeNull();
-    }
-    // The fields stay as typed for a correction.
-    expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue('0901');
-    expect(screen.getByPlaceholderText('Mật khẩu')).toHaveDisplayValue('pw');
-  });
+      if (dialogText) {
+        expect(await screen.findByText(dialogText)).toBeOnTheScreen();
+        expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByText('Thông báo')).toBeNull();
+      }
+      // The fields stay as typed for a correction.
+      expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue('0901');
+      expect(screen.getByPlaceholderText('Mật khẩu')).toHaveDisplayValue('pw');
+    },
+  );
 
   it('sends the latest push token the device reported', async () => {
     let resolveToken!: (token: { type: 'android'; data: string }) => void;
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockReturnValue(new Promise((resolve) => (resolveToken = resolve)));
+    jest
+      .mocked(Notifications.getDevicePushTokenAsync)
+      .mockReturnValue(new Promise((resolve) => (resolveToken = resolve)));
     mock.onPost('/parent/login').reply(400, { message: 'x' });
     renderWithApp(<Login />);
     fillIn('0901', 'pw');
@@ -125,7 +143,9 @@ it('"Quên mật khẩu?" opens the help dialog each time and leaves the fields 
   fillIn('0901', 'pw');
   for (let round = 0; round < 2; round += 1) {
     fireEvent.press(screen.getByText('Quên mật khẩu?'));
-    expect(await screen.findByText('Vui lòng liên hệ với Nhà trường để được hỗ trợ')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Vui lòng liên hệ với Nhà trường để được hỗ trợ'),
+    ).toBeOnTheScreen();
     await pressInDialog('Đã hiểu');
     await settleDialogs();
     expect(screen.queryByText('Vui lòng liên hệ với Nhà trường để được hỗ trợ')).toBeNull();

@@ -97,7 +97,12 @@ export function Login() {
             </Pressable>
           </View>
           <View style={styles.button}>
-            <PrimaryButton accessibilityRole="button" text="Đăng nhập" disabled={!canSignIn} onPress={signIn} />
+            <PrimaryButton
+              accessibilityRole="button"
+              text="Đăng nhập"
+              disabled={!canSignIn}
+              onPress={signIn}
+            />
           </View>
         </Screen>
       </Screen>
@@ -114,7 +119,14 @@ export function Login() {
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.color.white },
   art: { height: 300, width: '100%' },
-  arc: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 36, borderTopRightRadius: 36 },
+  arc: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 36,
+    borderTopRightRadius: 36,
+  },
   arcBrand: { height: 50, backgroundColor: theme.color.brandA },
   arcWhite: { height: 40, backgroundColor: theme.color.white },
   logo: { height: 80, width: '100%' },

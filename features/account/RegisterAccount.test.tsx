@@ -5,7 +5,12 @@ import { httpClient } from '@core/http/httpClient';
 
 import { RegisterAccount } from './RegisterAccount';
 import { openDatePicker } from './testing/datePickerMock';
-import { pressInDialog, renderInStack, settleDialogs, standInScreen } from './testing/renderWithApp';
+import {
+  pressInDialog,
+  renderInStack,
+  settleDialogs,
+  standInScreen,
+} from './testing/renderWithApp';
 
 jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
 
@@ -39,9 +44,21 @@ function pickDate(fieldPlaceholder: string, date: Date) {
   act(() => openDatePicker().onConfirm?.(date));
 }
 
-type Filled = { name: string; phone: string; childName: string; gender: boolean; childDob: boolean };
+type Filled = {
+  name: string;
+  phone: string;
+  childName: string;
+  gender: boolean;
+  childDob: boolean;
+};
 
-const complete: Filled = { name: '  Trần Lan ', phone: ' 0901 ', childName: ' An ', gender: true, childDob: true };
+const complete: Filled = {
+  name: '  Trần Lan ',
+  phone: ' 0901 ',
+  childName: ' An ',
+  gender: true,
+  childDob: true,
+};
 
 function fillForm(values: Filled) {
   choose('Người đại diện', 'Mẹ');
@@ -97,9 +114,21 @@ describe('registering', () => {
   });
 
   it.each([
-    ['a refusal without success', () => mock.onPost('/parent/register').reply(200, { success: false }), null],
-    ['no response', () => mock.onPost('/parent/register').networkError(), 'Vui lòng kiểm tra kết nối Internet và thử lại sau'],
-    ['a server error', () => mock.onPost('/parent/register').reply(422, { message: 'Số điện thoại đã tồn tại' }), 'Số điện thoại đã tồn tại'],
+    [
+      'a refusal without success',
+      () => mock.onPost('/parent/register').reply(200, { success: false }),
+      null,
+    ],
+    [
+      'no response',
+      () => mock.onPost('/parent/register').networkError(),
+      'Vui lòng kiểm tra kết nối Internet và thử lại sau',
+    ],
+    [
+      'a server error',
+      () => mock.onPost('/parent/register').reply(422, { message: 'Số điện thoại đã tồn tại' }),
+      'Số điện thoại đã tồn tại',
+    ],
   ])('after %s the form stays filled in', async (_case, arrange, dialogText) => {
     arrange();
     renderForm();
@@ -147,7 +176,11 @@ describe('pickers', () => {
     renderForm();
     fireEvent.press(screen.getAllByTestId('text-field-right')[rightGlyphIndex['Ngày sinh']]);
     const { minimumDate, maximumDate, date, locale, mode, title } = openDatePicker();
-    expect({ locale, mode, title }).toEqual({ locale: 'vi', mode: 'date', title: 'Chọn ngày sinh' });
+    expect({ locale, mode, title }).toEqual({
+      locale: 'vi',
+      mode: 'date',
+      title: 'Chọn ngày sinh',
+    });
     expect(minimumDate).toEqual(new Date(1900, 0, 1));
     expect(maximumDate?.toDateString()).toBe(new Date().toDateString());
     expect(date.toDateString()).toBe(new Date().toDateString());

@@ -170,7 +170,12 @@ function RegisterAccountComponent() {
           onSubmitEditing={onRegisterAccount}
         />
         <View style={styles.button}>
-          <PrimaryButton accessibilityRole="button" text="Đăng ký" disabled={!canRegister} onPress={onRegisterAccount} />
+          <PrimaryButton
+            accessibilityRole="button"
+            text="Đăng ký"
+            disabled={!canRegister}
+            onPress={onRegisterAccount}
+          />
         </View>
       </Screen>
 

@@ -36,7 +36,8 @@ function renderTab(stored: ParentProfile | null = profile) {
 const nameField = () => screen.getAllByDisplayValue(/.*/)[0];
 const emailField = () => screen.getAllByDisplayValue(/.*/).at(-1)!;
 const startEditing = () => fireEvent.press(screen.getByRole('button', { name: 'Sửa thông tin' }));
-const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lưu lại' })));
+const save = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lưu lại' })));
 const sentBody = () => JSON.parse(mock.history.put.at(-1)?.data ?? 'null');
 
 beforeEach(() => mock.reset());
@@ -45,19 +46,28 @@ describe('starting values', () => {
   it.each([
     ['the mother', 'MOM', 'Nữ', '05/03/1990', 'lan@truong.vn'],
     ['the father', 'DAD', 'Nam', '24/12/1988', 'minh@truong.vn'],
-  ])('an account held by %s shows its gender and starts from its record', (_case, type, gender, birthday, email) => {
-    renderTab({ ...profile, parent: { ...profile.parent, type_representative: type } });
-    expect(screen.getByText(gender)).toBeOnTheScreen();
-    expect(screen.getByText(birthday)).toBeOnTheScreen();
-    expect(emailField()).toHaveDisplayValue(email);
-    expect(nameField()).toHaveDisplayValue('Trần Lan');
-  });
+  ])(
+    'an account held by %s shows its gender and starts from its record',
+    (_case, type, gender, birthday, email) => {
+      renderTab({ ...profile, parent: { ...profile.parent, type_representative: type } });
+      expect(screen.getByText(gender)).toBeOnTheScreen();
+      expect(screen.getByText(birthday)).toBeOnTheScreen();
+      expect(emailField()).toHaveDisplayValue(email);
+      expect(nameField()).toHaveDisplayValue('Trần Lan');
+    },
+  );
 
   it.each([
     ['no stored profile', null],
     ['a profile without parent', { name: 'Lan', phone: '0901' }],
-    ['no record for the father who holds the account', { name: 'Lan', parent: { type_representative: 'DAD' } }],
-    ['a birthday that does not read as a date', { name: 'Lan', parent: { mom_info: { dob: '31/02/1990' } } }],
+    [
+      'no record for the father who holds the account',
+      { name: 'Lan', parent: { type_representative: 'DAD' } },
+    ],
+    [
+      'a birthday that does not read as a date',
+      { name: 'Lan', parent: { mom_info: { dob: '31/02/1990' } } },
+    ],
     ['fields of the wrong kind', { name: 7, parent: { mom_info: { email: null, dob: 19900305 } } }],
   ])('copes with %s: empty birthday and e-mail', (_case, stored) => {
     renderTab(stored as ParentProfile | null);
@@ -112,7 +122,11 @@ describe('editing', () => {
   });
 
   it.each([
-    ['with a text', () => mock.onPut('/parent/profile').reply(400, { message: 'Email đã được dùng' }), 'Email đã được dùng'],
+    [
+      'with a text',
+      () => mock.onPut('/parent/profile').reply(400, { message: 'Email đã được dùng' }),
+      'Email đã được dùng',
+    ],
     ['without a text', () => mock.onPut('/parent/profile').networkError(), null],
   ])('a failure %s keeps edit mode and the typed values', async (_case, arrange, dialogText) => {
     arrange();

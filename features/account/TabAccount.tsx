@@ -96,11 +96,17 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         />
       </FieldCard>
       <FieldCard label="Giới tính">
-        <Text style={[styles.value, { color: fixedColor }]}>{isFather(profile) ? 'Nam' : 'Nữ'}</Text>
+        <Text style={[styles.value, { color: fixedColor }]}>
+          {isFather(profile) ? 'Nam' : 'Nữ'}
+        </Text>
       </FieldCard>
       <FieldCard label="Sinh nhật">
         {isEditing ? (
-          <Pressable accessibilityRole="button" onPress={openParentDoBCalendarPicker} style={styles.birthdayButton}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={openParentDoBCalendarPicker}
+            style={styles.birthdayButton}
+          >
             <Text style={[styles.value, { color: editableColor }]}>{birthdayText(draft.dob)}</Text>
             <MaterialCommunityIcons name="calendar" size={24} color={theme.color.brandA} />
           </Pressable>
@@ -125,9 +131,19 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
       </FieldCard>
       <View style={styles.button}>
         {isEditing ? (
-          <OutlineButton accessibilityRole="button" size="small" text="Lưu lại" onPress={onSaveParentInfo} />
+          <OutlineButton
+            accessibilityRole="button"
+            size="small"
+            text="Lưu lại"
+            onPress={onSaveParentInfo}
+          />
         ) : (
-          <PrimaryButton accessibilityRole="button" size="small" text="Sửa thông tin" onPress={() => setEditing(true)} />
+          <PrimaryButton
+            accessibilityRole="button"
+            size="small"
+            text="Sửa thông tin"
+            onPress={() => setEditing(true)}
+          />
         )}
       </View>
       <DatePickerModal
@@ -188,7 +204,17 @@ const useStyles = makeStyles((theme) => ({
   label: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   cardValue: { flex: 1 },
   value: { ...theme.textPresets.H7M, textAlign: 'right' },
-  birthdayButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  message: { ...theme.textPresets.CTASmall, color: theme.color.error500, marginTop: 4, marginHorizontal: 12 },
+  birthdayButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  message: {
+    ...theme.textPresets.CTASmall,
+    color: theme.color.error500,
+    marginTop: 4,
+    marginHorizontal: 12,
+  },
   button: { marginTop: 'auto', paddingTop: 16, width: '50%', alignSelf: 'center' },
 }));

@@ -18,8 +18,12 @@ export function TabInfo() {
   const father = parent?.father_info;
   return (
     <View style={styles.frame}>
-      {textOf(mother?.name) ? <ParentCard label="Mẹ:" person={mother} avatar="art_mom_avatar" avatarSide="right" /> : null}
-      {textOf(father?.name) ? <ParentCard label="Bố:" person={father} avatar="art_dad_avatar" avatarSide="left" /> : null}
+      {textOf(mother?.name) ? (
+        <ParentCard label="Mẹ:" person={mother} avatar="art_mom_avatar" avatarSide="right" />
+      ) : null}
+      {textOf(father?.name) ? (
+        <ParentCard label="Bố:" person={father} avatar="art_dad_avatar" avatarSide="left" />
+      ) : null}
     </View>
   );
 }
@@ -67,7 +71,13 @@ function ContactLine({ icon, text }: { icon: IconKey; text: string }) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  frame: { borderWidth: 1, borderColor: theme.color.brandB, borderRadius: 16, padding: 12, gap: 12 },
+  frame: {
+    borderWidth: 1,
+    borderColor: theme.color.brandB,
+    borderRadius: 16,
+    padding: 12,
+    gap: 12,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

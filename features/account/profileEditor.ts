@@ -5,7 +5,8 @@ import { formatDDMMYYYY, parseIsoDateTime, type IsoDateTime } from '@core/date';
 import type { ParentProfile, ParentProfileUpdate, PersonInfo } from './types';
 import { isRecord, textOf } from './wireGuards';
 
-export const isFather = (profile: ParentProfile | undefined) => profile?.parent?.type_representative === 'DAD';
+export const isFather = (profile: ParentProfile | undefined) =>
+  profile?.parent?.type_representative === 'DAD';
 
 /** The account holder's own record: the father's when the father holds the account, else the mother's. */
 export function representativeOf(profile: ParentProfile | undefined): PersonInfo | undefined {
@@ -23,7 +24,11 @@ export type ProfileDraft = {
 export function draftOf(profile: ParentProfile | undefined): ProfileDraft {
   const representative = representativeOf(profile);
   const dob = textOf(representative?.dob);
-  return { name: textOf(profile?.name), dob: dob || undefined, email: textOf(representative?.email) };
+  return {
+    name: textOf(profile?.name),
+    dob: dob || undefined,
+    email: textOf(representative?.email),
+  };
 }
 
 /** The held birthday as DD/MM/YYYY; '' when none is held or it does not read as a date. */

@@ -29,9 +29,16 @@ export type RegisterForm = {
   wishes: string;
 };
 
-type CompleteForm = RegisterForm & Required<Pick<RegisterForm, 'representative' | 'parentDob' | 'childDob' | 'gender'>>;
+type CompleteForm = RegisterForm &
+  Required<Pick<RegisterForm, 'representative' | 'parentDob' | 'childDob' | 'gender'>>;
 
-export const EMPTY_REGISTER_FORM: RegisterForm = { name: '', phone: '', childName: '', address: '', wishes: '' };
+export const EMPTY_REGISTER_FORM: RegisterForm = {
+  name: '',
+  phone: '',
+  childName: '',
+  address: '',
+  wishes: '',
+};
 
 const isFilled = (text: string) => text.trim().length > 0;
 

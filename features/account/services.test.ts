@@ -40,7 +40,9 @@ describe('loginWithPhone', () => {
 
   it('fails with the detail texts on two lines and leaves the token alone', async () => {
     store.dispatch(appActions.setToken('kept'));
-    mock.onPost('/parent/login').reply(400, { detail: { phone: 'Sai số điện thoại', password: 'Sai mật khẩu' } });
+    mock
+      .onPost('/parent/login')
+      .reply(400, { detail: { phone: 'Sai số điện thoại', password: 'Sai mật khẩu' } });
     await expect(loginWithPhone(loginBody)).rejects.toThrow('Sai số điện thoại\nSai mật khẩu');
     expect(store.getState().app.token).toBe('kept');
   });
@@ -69,20 +71,41 @@ describe('account requests', () => {
   const update = { email: 'a@b.vn', name: 'Lan', dob: '05-03-1990' };
 
   it.each([
-    ['registerAccount', () => registerAccount(registerBody), 'post', '/parent/register', registerBody],
-    ['changePasswordFirstLogin', () => changePasswordFirstLogin(passwords), 'post', '/parent/setup-password', passwords],
-    ['changePassword', () => changePassword(passwords), 'patch', '/parent/change-password', passwords],
+    [
+      'registerAccount',
+      () => registerAccount(registerBody),
+      'post',
+      '/parent/register',
+      registerBody,
+    ],
+    [
+      'changePasswordFirstLogin',
+      () => changePasswordFirstLogin(passwords),
+      'post',
+      '/parent/setup-password',
+      passwords,
+    ],
+    [
+      'changePassword',
+      () => changePassword(passwords),
+      'patch',
+      '/parent/change-password',
+      passwords,
+    ],
     ['updateParentProfile', () => updateParentProfile(update), 'put', '/parent/profile', update],
     ['getParentProfile', getParentProfile, 'get', '/parent/profile', undefined],
     ['getChildren', getChildren, 'get', '/parent/children', undefined],
-  ] as const)('%s sends its request and returns the body', async (_name, call, method, url, body) => {
-    const answer = { success: true, message: 'ok', data: [] };
-    mock.onAny().reply(200, answer);
-    await expect(call()).resolves.toEqual(answer);
-    const [sent] = mock.history[method];
-    expect(sent.url).toBe(url);
-    expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
-  });
+  ] as const)(
+    '%s sends its request and returns the body',
+    async (_name, call, method, url, body) => {
+      const answer = { success: true, message: 'ok', data: [] };
+      mock.onAny().reply(200, answer);
+      await expect(call()).resolves.toEqual(answer);
+      const [sent] = mock.history[method];
+      expect(sent.url).toBe(url);
+      expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
+    },
+  );
 
   it('fails with the server message when there is no detail', async () => {
     mock.onPatch('/parent/change-password').reply(400, { message: 'Mật khẩu cũ không đúng' });

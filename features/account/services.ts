@@ -24,7 +24,9 @@ function accessTokenOf(body: unknown): string {
 }
 
 export async function loginWithPhone(body: LoginBody) {
-  const answer = await callService(NetWorkService.Post<ApiEnvelope<LoginData>>({ url: ApiConstants.LOGIN, body }));
+  const answer = await callService(
+    NetWorkService.Post<ApiEnvelope<LoginData>>({ url: ApiConstants.LOGIN, body }),
+  );
   if (answer !== undefined) dispatch(appActions.setToken(accessTokenOf(answer)));
   return answer;
 }
@@ -33,7 +35,9 @@ export const registerAccount = (body: RegisterAccountBody) =>
   callService(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.REGISTER, body }));
 
 export const changePasswordFirstLogin = (body: SetupPasswordBody) =>
-  callService(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD_FIRST_LOGIN, body }));
+  callService(
+    NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD_FIRST_LOGIN, body }),
+  );
 
 export const changePassword = (body: ChangePasswordBody) =>
   callService(NetWorkService.Patch<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD, body }));

@@ -7,7 +7,7 @@ import { appActions } from '@core/store/appSlice';
 export function useWithProgress() {
   const dispatch = useDispatch();
   return useCallback(
-    async <T,>(write: () => Promise<T>): Promise<T> => {
+    async <T>(write: () => Promise<T>): Promise<T> => {
       dispatch(appActions.setLoadingProgressDialog(true));
       try {
         return await write();

@@ -4,4 +4,5 @@ import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import type { Child } from '@features/account/types';
 
-export const getChildren = () => callService(NetWorkService.Get<ApiEnvelope<Child[]>>({ url: ApiConstants.CHILDREN }));
+export const getChildren = () =>
+  callService(NetWorkService.Get<ApiEnvelope<Child[]>>({ url: ApiConstants.CHILDREN }));

@@ -98,7 +98,14 @@ describe('press throttle', () => {
   });
 });
 
-describe.each<[string, ComponentType<ButtonProps>, Record<'enabled' | 'disabled', object>, Record<'enabled' | 'disabled', string>]>([
+describe.each<
+  [
+    string,
+    ComponentType<ButtonProps>,
+    Record<'enabled' | 'disabled', object>,
+    Record<'enabled' | 'disabled', string>,
+  ]
+>([
   [
     'PrimaryButton',
     PrimaryButton,
@@ -112,8 +119,16 @@ describe.each<[string, ComponentType<ButtonProps>, Record<'enabled' | 'disabled'
     'OutlineButton',
     OutlineButton,
     {
-      enabled: { backgroundColor: lightColors.neutral50, borderWidth: 1, borderColor: lightColors.primaryA500 },
-      disabled: { backgroundColor: lightColors.neutral200, borderWidth: 1, borderColor: lightColors.neutral200 },
+      enabled: {
+        backgroundColor: lightColors.neutral50,
+        borderWidth: 1,
+        borderColor: lightColors.primaryA500,
+      },
+      disabled: {
+        backgroundColor: lightColors.neutral200,
+        borderWidth: 1,
+        borderColor: lightColors.neutral200,
+      },
     },
     { enabled: lightColors.primaryA500, disabled: lightColors.neutral100 },
   ],
@@ -125,7 +140,12 @@ describe.each<[string, ComponentType<ButtonProps>, Record<'enabled' | 'disabled'
   });
 
   it('delivers nothing while disabled', () => {
-    const handlers = { onPress: jest.fn(), onLongPress: jest.fn(), onPressIn: jest.fn(), onPressOut: jest.fn() };
+    const handlers = {
+      onPress: jest.fn(),
+      onLongPress: jest.fn(),
+      onPressIn: jest.fn(),
+      onPressOut: jest.fn(),
+    };
     const button = renderButton({ disabled: true, ...handlers }, Button);
 
     fireEvent.press(button);

@@ -12,7 +12,13 @@ export type MessageModalProps = ModalProps & {
 };
 
 /** A message with one button; the owner hides it through `isVisible`. */
-export function MessageModal({ title, message, confirmText = 'Đã hiểu', onConfirm, ...modalProps }: MessageModalProps) {
+export function MessageModal({
+  title,
+  message,
+  confirmText = 'Đã hiểu',
+  onConfirm,
+  ...modalProps
+}: MessageModalProps) {
   return (
     <Modal {...modalProps}>
       <DialogCard title={title} message={message}>

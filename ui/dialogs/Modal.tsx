@@ -6,7 +6,9 @@ import { useDismissKeyboardOnShow } from '@ui/overlays/useDismissKeyboardOnShow'
 import { APP_MODAL_HOST } from './appModalHost';
 import { ModalContent, type ModalContentProps } from './ModalContent';
 
-export type ModalProps = Omit<ModalContentProps, 'isVisible' | 'onSetClose'> & { isVisible: boolean };
+export type ModalProps = Omit<ModalContentProps, 'isVisible' | 'onSetClose'> & {
+  isVisible: boolean;
+};
 
 /**
  * Declared anywhere, drawn in the "AppModal" host. The body stays drawn after `isVisible` turns

@@ -6,7 +6,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { installScreenBackHandler, pressHardwareBack } from '@ui/utils/testing/hardwareBack';
 
-import { AlertDialog, hideAlertDialog, showAlertDialog, type AlertDialogOptions } from './AlertDialog';
+import {
+  AlertDialog,
+  hideAlertDialog,
+  showAlertDialog,
+  type AlertDialogOptions,
+} from './AlertDialog';
 import { AppModalHost } from './appModalHost';
 import { ConfirmationModal } from './ConfirmationModal';
 import { MessageModal } from './MessageModal';
@@ -55,7 +60,11 @@ describe('AlertDialog', () => {
 
   it.each<[string, AlertDialogOptions, string[]]>([
     ['one-button default', { title: 'T', message: 'M' }, ['Đã hiểu']],
-    ['two-button defaults', { type: 'confirmation', title: 'T', message: 'M' }, ['Hủy', 'Xác nhận']],
+    [
+      'two-button defaults',
+      { type: 'confirmation', title: 'T', message: 'M' },
+      ['Hủy', 'Xác nhận'],
+    ],
   ])('labels not given show the %s', (_name, options, labels) => {
     renderWithHost(<AlertDialog />);
     show(options);
@@ -76,7 +85,14 @@ describe('AlertDialog', () => {
   ] as const)('%s runs its handler and closes the dialog', (_name, label, handlerName) => {
     const handler = jest.fn();
     renderWithHost(<AlertDialog />);
-    show({ type: 'confirmation', title: 'Xóa', message: 'M', confirmText: 'Có', cancelText: 'Không', [handlerName]: handler });
+    show({
+      type: 'confirmation',
+      title: 'Xóa',
+      message: 'M',
+      confirmText: 'Có',
+      cancelText: 'Không',
+      [handlerName]: handler,
+    });
 
     fireEvent.press(screen.getByText(label));
 
@@ -106,8 +122,16 @@ describe('AlertDialog', () => {
     ['cancel', 'Không', 'onCancel'],
   ] as const)('keeps up a dialog that the %s handler opens', (_name, label, handlerName) => {
     renderWithHost(<AlertDialog />);
-    const openNext = () => showAlertDialog({ title: 'Tiếp theo', message: 'Đã xóa', confirmText: 'OK' });
-    show({ type: 'confirmation', title: 'Xóa', message: 'M', confirmText: 'Có', cancelText: 'Không', [handlerName]: openNext });
+    const openNext = () =>
+      showAlertDialog({ title: 'Tiếp theo', message: 'Đã xóa', confirmText: 'OK' });
+    show({
+      type: 'confirmation',
+      title: 'Xóa',
+      message: 'M',
+      confirmText: 'Có',
+      cancelText: 'Không',
+      [handlerName]: openNext,
+    });
 
     fireEvent.press(screen.getByText(label));
     finishOpening();
@@ -149,7 +173,9 @@ describe('AlertDialog', () => {
 describe('screen-owned cards', () => {
   it('delivers a button press to the owner and stays until the owner hides it', () => {
     const onConfirm = jest.fn();
-    const view = renderWithHost(<MessageModal isVisible title="Quên mật khẩu" message="M" onConfirm={onConfirm} />);
+    const view = renderWithHost(
+      <MessageModal isVisible title="Quên mật khẩu" message="M" onConfirm={onConfirm} />,
+    );
     finishOpening();
 
     fireEvent.press(screen.getByText('Đã hiểu'));
@@ -169,7 +195,15 @@ describe('screen-owned cards', () => {
   it('lets touches through to the screen beneath while it fades in', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithHost(<ConfirmationModal isVisible title="Đăng xuất" message="M" onConfirm={onConfirm} onCancel={onCancel} />);
+    renderWithHost(
+      <ConfirmationModal
+        isVisible
+        title="Đăng xuất"
+        message="M"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
 
     fireEvent.press(screen.getByText('Xác nhận'));
     fireEvent.press(screen.getByText('Hủy'));

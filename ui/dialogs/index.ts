@@ -1,4 +1,10 @@
-export { AlertDialog, alertDialogRef, hideAlertDialog, showAlertDialog, type AlertDialogOptions } from './AlertDialog';
+export {
+  AlertDialog,
+  alertDialogRef,
+  hideAlertDialog,
+  showAlertDialog,
+  type AlertDialogOptions,
+} from './AlertDialog';
 export { APP_MODAL_HOST, AppModalHost } from './appModalHost';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { MessageModal, type MessageModalProps } from './MessageModal';

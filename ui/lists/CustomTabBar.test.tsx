@@ -43,12 +43,16 @@ describe('CustomTabBar', () => {
     ['right', 8, 16],
     ['middle', 8, 8],
     [undefined, 8, 8],
-  ])('edge %s gives every pill %i on the left and %i on the right', (edge, marginLeft, marginRight) => {
-    renderTabBar({ edge });
-    for (const route of routes) {
-      for (const pill of pills(route.title)) expect(pill).toMatchObject({ marginLeft, marginRight });
-    }
-  });
+  ])(
+    'edge %s gives every pill %i on the left and %i on the right',
+    (edge, marginLeft, marginRight) => {
+      renderTabBar({ edge });
+      for (const route of routes) {
+        for (const pill of pills(route.title))
+          expect(pill).toMatchObject({ marginLeft, marginRight });
+      }
+    },
+  );
 
   it.each<[number | undefined]>([[150], [undefined]])('gives pills the width %s', (tabWidth) => {
     renderTabBar({ tabWidth });

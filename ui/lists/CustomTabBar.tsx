@@ -24,7 +24,12 @@ function pillMargins(edge: CustomTabBarProps<Route>['edge']) {
 }
 
 /** The pill-shaped, horizontally scrolling tab strip drawn by a tab view. */
-export function CustomTabBar<T extends Route>({ tabWidth, edge, options, ...tabBarProps }: CustomTabBarProps<T>) {
+export function CustomTabBar<T extends Route>({
+  tabWidth,
+  edge,
+  options,
+  ...tabBarProps
+}: CustomTabBarProps<T>) {
   const { styles } = useStyles();
   const margins = pillMargins(edge);
 
@@ -34,7 +39,10 @@ export function CustomTabBar<T extends Route>({ tabWidth, edge, options, ...tabB
     </View>
   );
   const pillOptions = Object.fromEntries(
-    tabBarProps.navigationState.routes.map((route) => [route.key, { label: renderPill, ...options?.[route.key] }]),
+    tabBarProps.navigationState.routes.map((route) => [
+      route.key,
+      { label: renderPill, ...options?.[route.key] },
+    ]),
   );
 
   return (

@@ -12,7 +12,11 @@ export function Divider({ height = 1, colorTheme = 'neutral200' }: DividerProps)
   const { color } = useTheme();
   return (
     <View
-      style={{ width: '100%', height: height * StyleSheet.hairlineWidth, backgroundColor: paletteColor(color, colorTheme) }}
+      style={{
+        width: '100%',
+        height: height * StyleSheet.hairlineWidth,
+        backgroundColor: paletteColor(color, colorTheme),
+      }}
     />
   );
 }

@@ -23,7 +23,13 @@ type HarnessProps = {
 };
 
 // Owns visibility and selection the way the forms do.
-function Harness({ options = OPTIONS, initialSelected, onSelect, onDismiss, closesOnSelect = true }: HarnessProps) {
+function Harness({
+  options = OPTIONS,
+  initialSelected,
+  onSelect,
+  onDismiss,
+  closesOnSelect = true,
+}: HarnessProps) {
   const [visible, setVisible] = useState(true);
   const [selected, setSelected] = useState(initialSelected);
   return (
@@ -54,7 +60,11 @@ const renderSheet = (props: HarnessProps = {}) =>
 
 const rowOf = (label: string) => screen.getByRole('button', { name: label });
 const highlighted = () =>
-  screen.queryAllByRole('button').filter((row) => StyleSheet.flatten(row.props.style).backgroundColor === lightColors.primaryA50);
+  screen
+    .queryAllByRole('button')
+    .filter(
+      (row) => StyleSheet.flatten(row.props.style).backgroundColor === lightColors.primaryA50,
+    );
 
 describe('LimitedPickerOption', () => {
   it('hands the tapped option to onSelect and closes when the caller hides it', () => {
@@ -100,10 +110,15 @@ describe('LimitedPickerOption', () => {
   });
 
   it('scrolls its rows past a share of the window instead of growing off screen', () => {
-    const many = Array.from({ length: 40 }, (_, index) => ({ label: `Mục ${index}`, value: `P${index}` }));
+    const many = Array.from({ length: 40 }, (_, index) => ({
+      label: `Mục ${index}`,
+      value: `P${index}`,
+    }));
     renderSheet({ options: many });
     const rows = screen.getByTestId('picker-rows');
-    expect(StyleSheet.flatten(rows.props.style).maxHeight).toBe(Dimensions.get('window').height * MAX_ROWS_HEIGHT_RATIO);
+    expect(StyleSheet.flatten(rows.props.style).maxHeight).toBe(
+      Dimensions.get('window').height * MAX_ROWS_HEIGHT_RATIO,
+    );
     expect(screen.getByText('Mục 39')).toBeOnTheScreen();
   });
 });

@@ -20,7 +20,14 @@ type LimitedPickerOptionProps = {
 };
 
 /** A bottom sheet of options; the caller owns its visibility and closes it from `onSelect` and `onDismiss`. */
-export function LimitedPickerOption({ title, options, selected, visible, onSelect, onDismiss }: LimitedPickerOptionProps) {
+export function LimitedPickerOption({
+  title,
+  options,
+  selected,
+  visible,
+  onSelect,
+  onDismiss,
+}: LimitedPickerOptionProps) {
   const { styles } = useStyles();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();

@@ -27,13 +27,17 @@ describe.each<[string, string | undefined, boolean]>([
   ['the recycling type', RECYCLING_LIST_TYPE, true],
   ['another type', 'plain', false],
 ])('ListView with %s', (_case, type, isRecycling) => {
-  const list = () => (isRecycling ? screen.UNSAFE_getByType(FlashList) : screen.UNSAFE_getByType(FlatList));
+  const list = () =>
+    isRecycling ? screen.UNSAFE_getByType(FlashList) : screen.UNSAFE_getByType(FlatList);
   const reachEnd = () => act(() => list().props.onEndReached());
 
   it('draws its rows in the chosen kind of list', async () => {
     await renderList({ type });
     expect(screen.getByText('ba')).toBeOnTheScreen();
-    expect(list().props).toMatchObject({ onEndReachedThreshold: 0.001, showsVerticalScrollIndicator: false });
+    expect(list().props).toMatchObject({
+      onEndReachedThreshold: 0.001,
+      showsVerticalScrollIndicator: false,
+    });
   });
 
   it('offers pull-to-refresh only with canRefresh', async () => {

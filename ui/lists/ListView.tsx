@@ -54,9 +54,18 @@ export function ListView<T>({
       if (canLoadMore) execFunc(onLoadMore);
     },
     refreshControl: canRefresh ? (
-      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color.brandA]} tintColor={color.brandA} />
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[color.brandA]}
+        tintColor={color.brandA}
+      />
     ) : undefined,
   };
   const isRecycling = type === undefined || type === RECYCLING_LIST_TYPE;
-  return isRecycling ? <FlashList {...defaults} {...listProps} /> : <FlatList {...defaults} {...listProps} />;
+  return isRecycling ? (
+    <FlashList {...defaults} {...listProps} />
+  ) : (
+    <FlatList {...defaults} {...listProps} />
+  );
 }

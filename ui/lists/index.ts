@@ -2,6 +2,11 @@ export { CustomTabBar, type CustomTabBarProps, type TabBarEdge } from './CustomT
 export { Divider } from './Divider';
 export { Image, type ImageProps } from './Image';
 export { LimitedPickerOption } from './LimitedPickerOption';
-export { ListView, RECYCLING_LIST_TYPE, type ListViewProps, type ListViewRenderItem } from './ListView';
+export {
+  ListView,
+  RECYCLING_LIST_TYPE,
+  type ListViewProps,
+  type ListViewRenderItem,
+} from './ListView';
 export type { PickerOption } from './PickerOption';
 export { SenderAvatar } from './SenderAvatar';

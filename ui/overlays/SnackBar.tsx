@@ -23,7 +23,10 @@ export function SnackBar() {
     [],
   );
   useSingletonHandle(snackBarRef, handle);
-  const pop = useCallback((id: string) => setEntries((list) => list.filter((entry) => entry.id !== id)), []);
+  const pop = useCallback(
+    (id: string) => setEntries((list) => list.filter((entry) => entry.id !== id)),
+    [],
+  );
 
   return (
     <View style={styles.layer}>

@@ -30,7 +30,9 @@ export function SnackItem({ item, index, onPop }: SnackItemProps) {
   const translateY = useSharedValue(0);
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
-  usePausableTimeout(item.interval + DURATION_ANIMATED, isPaused || !isShown, () => setIsShown(false));
+  usePausableTimeout(item.interval + DURATION_ANIMATED, isPaused || !isShown, () =>
+    setIsShown(false),
+  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (height !== undefined) return;

@@ -33,18 +33,21 @@ describe('SnackBar', () => {
   it.each([
     ['the default interval', undefined, 1500],
     ['an interval of 0', 0, 500],
-  ])('with %s an entry rests for it after its 500 ms slide-in, then slides out in 500 ms', (_name, interval, leavesAt) => {
-    render(<SnackBar />);
-    showMeasured('Đã lưu', interval);
+  ])(
+    'with %s an entry rests for it after its 500 ms slide-in, then slides out in 500 ms',
+    (_name, interval, leavesAt) => {
+      render(<SnackBar />);
+      showMeasured('Đã lưu', interval);
 
-    advance(leavesAt - 1);
-    expect(screen.getByText('Đã lưu')).toBeOnTheScreen();
-    advance(1);
-    advance(499);
-    expect(screen.getByText('Đã lưu')).toBeOnTheScreen();
-    advance(1);
-    expect(screen.queryByText('Đã lưu')).toBeNull();
-  });
+      advance(leavesAt - 1);
+      expect(screen.getByText('Đã lưu')).toBeOnTheScreen();
+      advance(1);
+      advance(499);
+      expect(screen.getByText('Đã lưu')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByText('Đã lưu')).toBeNull();
+    },
+  );
 
   it('stacks entries in the order added and lets each leave on its own timer', () => {
     render(<SnackBar />);
@@ -52,7 +55,11 @@ describe('SnackBar', () => {
     showMeasured('hai');
     showMeasured('ba', 3000);
 
-    expect(screen.getAllByText(/một|hai|ba/).map((node) => node.props.children)).toEqual(['một', 'hai', 'ba']);
+    expect(screen.getAllByText(/một|hai|ba/).map((node) => node.props.children)).toEqual([
+      'một',
+      'hai',
+      'ba',
+    ]);
     advance(1500);
     advance(500);
     expect(screen.queryByText('hai')).toBeNull();
@@ -70,9 +77,12 @@ describe('SnackBar', () => {
 describe('usePausableTimeout', () => {
   it('stands still while paused and runs on with the time that was left', () => {
     const onEnd = jest.fn();
-    const { rerender } = renderHook(({ isPaused }: { isPaused: boolean }) => usePausableTimeout(1000, isPaused, onEnd), {
-      initialProps: { isPaused: false },
-    });
+    const { rerender } = renderHook(
+      ({ isPaused }: { isPaused: boolean }) => usePausableTimeout(1000, isPaused, onEnd),
+      {
+        initialProps: { isPaused: false },
+      },
+    );
 
     act(() => jest.advanceTimersByTime(600));
     rerender({ isPaused: true });

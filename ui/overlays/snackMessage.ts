@@ -41,7 +41,8 @@ const glyphs: Partial<Record<SnackType, IconName>> = {
   error: 'danger',
 };
 
-const isSnackType = (type: string): type is SnackType => Object.prototype.hasOwnProperty.call(backgrounds, type);
+const isSnackType = (type: string): type is SnackType =>
+  Object.prototype.hasOwnProperty.call(backgrounds, type);
 
 /** Background of a kind; a kind outside `TYPE_MESSAGE` gets the success colour. */
 export function getColor(type: string): string {

@@ -29,7 +29,12 @@ export function Inset({ edge, color, size }: InsetProps) {
     <View
       pointerEvents="none"
       testID={`inset-${edge}`}
-      style={[styles.strip, box, { [edge]: 0 }, color === undefined ? null : { backgroundColor: color }]}
+      style={[
+        styles.strip,
+        box,
+        { [edge]: 0 },
+        color === undefined ? null : { backgroundColor: color },
+      ]}
     />
   );
 }
@@ -40,7 +45,12 @@ type InsetComponentProps = InsetColors & {
 };
 
 /** The strips over the kept edges' insets; none when the frame ignores the safe area. */
-export function InsetComponent({ edges, isUnsafe, statusColor, ...sideColors }: InsetComponentProps) {
+export function InsetComponent({
+  edges,
+  isUnsafe,
+  statusColor,
+  ...sideColors
+}: InsetComponentProps) {
   const insets = useSafeAreaInsets();
   if (isUnsafe) return null;
   const colorOf: Record<ScreenEdge, ColorValue | undefined> = {

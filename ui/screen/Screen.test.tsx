@@ -20,19 +20,46 @@ function renderScreen(props: ScreenProps) {
   );
 }
 
-const stripEdges = () => screen.queryAllByTestId(/^inset-/).map((strip) => strip.props.testID.replace('inset-', ''));
-const stripStyle = (edge: string) => StyleSheet.flatten(screen.getByTestId(`inset-${edge}`).props.style);
+const stripEdges = () =>
+  screen.queryAllByTestId(/^inset-/).map((strip) => strip.props.testID.replace('inset-', ''));
+const stripStyle = (edge: string) =>
+  StyleSheet.flatten(screen.getByTestId(`inset-${edge}`).props.style);
 const paddedEdges = () => screen.UNSAFE_queryByType(SafeAreaView)?.props.edges ?? 'plain view';
 
 describe.each([false, true])('Screen with scroll=%s', (scroll) => {
   it.each<[string, ScreenProps, string[] | 'plain view', string[]]>([
-    ['no edge excluded', {}, ['top', 'bottom', 'left', 'right'], ['top', 'left', 'right', 'bottom']],
-    ['"all", even with a hidden status bar', { excludeEdges: 'all', hiddenStatusBar: true }, 'plain view', []],
+    [
+      'no edge excluded',
+      {},
+      ['top', 'bottom', 'left', 'right'],
+      ['top', 'left', 'right', 'bottom'],
+    ],
+    [
+      '"all", even with a hidden status bar',
+      { excludeEdges: 'all', hiddenStatusBar: true },
+      'plain view',
+      [],
+    ],
     ['all four listed', { excludeEdges: ['top', 'bottom', 'left', 'right'] }, 'plain view', []],
-    ['all four listed, unsafe false', { excludeEdges: ['top', 'bottom', 'left', 'right'], unsafe: false }, [], []],
+    [
+      'all four listed, unsafe false',
+      { excludeEdges: ['top', 'bottom', 'left', 'right'], unsafe: false },
+      [],
+      [],
+    ],
     ['unsafe with no edge excluded', { unsafe: true }, 'plain view', []],
-    ['hidden status bar', { hiddenStatusBar: true }, ['bottom', 'left', 'right'], ['left', 'right', 'bottom']],
-    ['bottom excluded', { excludeEdges: ['bottom'] }, ['top', 'left', 'right'], ['top', 'left', 'right']],
+    [
+      'hidden status bar',
+      { hiddenStatusBar: true },
+      ['bottom', 'left', 'right'],
+      ['left', 'right', 'bottom'],
+    ],
+    [
+      'bottom excluded',
+      { excludeEdges: ['bottom'] },
+      ['top', 'left', 'right'],
+      ['top', 'left', 'right'],
+    ],
   ])('%s', (_case, props, padded, strips) => {
     renderScreen({ ...props, scroll });
     expect(paddedEdges()).toEqual(padded);
@@ -44,13 +71,23 @@ describe('Screen inset strips', () => {
   it('leaves the top strip without colour and paints the others white by default', () => {
     renderScreen({});
     expect(stripStyle('top').backgroundColor).toBeUndefined();
-    for (const edge of ['left', 'right', 'bottom']) expect(stripStyle(edge).backgroundColor).toBe(lightColors.white);
+    for (const edge of ['left', 'right', 'bottom'])
+      expect(stripStyle(edge).backgroundColor).toBe(lightColors.white);
   });
 
   it('takes the given colours and the live inset sizes', () => {
-    renderScreen({ statusColor: 'red', bottomInsetColor: 'transparent', leftInsetColor: 'blue', rightInsetColor: 'green' });
+    renderScreen({
+      statusColor: 'red',
+      bottomInsetColor: 'transparent',
+      leftInsetColor: 'blue',
+      rightInsetColor: 'green',
+    });
     expect(stripStyle('top')).toMatchObject({ backgroundColor: 'red', top: 0, height: 24 });
-    expect(stripStyle('bottom')).toMatchObject({ backgroundColor: 'transparent', bottom: 0, height: 16 });
+    expect(stripStyle('bottom')).toMatchObject({
+      backgroundColor: 'transparent',
+      bottom: 0,
+      height: 16,
+    });
     expect(stripStyle('left')).toMatchObject({ backgroundColor: 'blue', left: 0, width: 4 });
     expect(stripStyle('right')).toMatchObject({ backgroundColor: 'green', right: 0, width: 6 });
   });

@@ -34,7 +34,12 @@ type ScreenWithoutScrollingProps = Omit<OuterProps, 'style'> & {
   backgroundColor?: ColorValue;
 };
 
-export function ScreenWithoutScrolling({ style, backgroundColor, children, ...outer }: ScreenWithoutScrollingProps) {
+export function ScreenWithoutScrolling({
+  style,
+  backgroundColor,
+  children,
+  ...outer
+}: ScreenWithoutScrollingProps) {
   return (
     <ScreenOuter
       {...outer}

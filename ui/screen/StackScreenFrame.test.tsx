@@ -26,7 +26,10 @@ beforeEach(() => jest.mocked(goBack).mockClear());
 describe('StackScreenFrame', () => {
   it('cuts the title to two lines at the end', async () => {
     await renderFrame();
-    expect(screen.getByText(LONG_TITLE).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(screen.getByText(LONG_TITLE).props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
     expect(screen.getByText('nội dung')).toBeOnTheScreen();
   });
 

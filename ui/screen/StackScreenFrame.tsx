@@ -46,7 +46,12 @@ export function StackScreenFrame({
       <Screen {...screenProps}>
         <View style={[styles.header, headerStyle]}>
           {hasBackButton ? (
-            <Pressable accessibilityRole="button" testID="frame-back" onPress={() => onBack()} style={styles.sideSlot}>
+            <Pressable
+              accessibilityRole="button"
+              testID="frame-back"
+              onPress={() => onBack()}
+              style={styles.sideSlot}
+            >
               <MaterialCommunityIcons name={backIcon} size={32} color="white" />
             </Pressable>
           ) : (

@@ -38,7 +38,11 @@ function shownColors() {
 type Flags = { disabled?: boolean; success?: boolean; error?: boolean; focused?: boolean };
 
 describe('TextInput state colours', () => {
-  const disabled = { background: palette.neutral100, border: palette.neutral200, text: palette.neutral400 };
+  const disabled = {
+    background: palette.neutral100,
+    border: palette.neutral200,
+    text: palette.neutral400,
+  };
   const error = { background: 'white', border: palette.error500, text: palette.error500 };
   const success = { background: 'white', border: palette.success600, text: palette.neutral900 };
   const focused = { background: 'white', border: palette.primaryA500, text: palette.neutral900 };
@@ -50,7 +54,11 @@ describe('TextInput state colours', () => {
     ['error over focus', { error: true, focused: true }, error],
     ['success over focus', { success: true, focused: true }, success],
     ['error over success', { error: true, success: true }, error],
-    ['disabled over everything', { disabled: true, error: true, success: true, focused: true }, disabled],
+    [
+      'disabled over everything',
+      { disabled: true, error: true, success: true, focused: true },
+      disabled,
+    ],
   ])('%s', async (_case, { focused: isFocused, ...props }, expected) => {
     await renderField(props);
     if (isFocused) fireEvent(input(), 'focus');
@@ -80,7 +88,11 @@ describe('TextInput message lines', () => {
     ['error without text', { error: true, errorMessage: '' }, []],
     ['text without error', { errorMessage: 'Sai' }, []],
     ['success with text', { success: true, successMessage: 'Đúng' }, ['Đúng']],
-    ['both, error first', { error: true, errorMessage: 'Sai', success: true, successMessage: 'Đúng' }, ['Sai', 'Đúng']],
+    [
+      'both, error first',
+      { error: true, errorMessage: 'Sai', success: true, successMessage: 'Đúng' },
+      ['Sai', 'Đúng'],
+    ],
   ])('%s', async (_case, props, lines) => {
     await renderField(props);
     const shown = screen.queryAllByText(/^(Sai|Đúng)$/).map((node) => node.props.children);
@@ -103,12 +115,20 @@ describe('TextInput inner field', () => {
 
   it('turns off font scaling, autocorrection and spell checking unless asked', async () => {
     await renderField();
-    expect(input().props).toMatchObject({ allowFontScaling: false, autoCorrect: false, spellCheck: false });
+    expect(input().props).toMatchObject({
+      allowFontScaling: false,
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 
   it('lets the caller turn them back on', async () => {
     await renderField({ allowFontScaling: true, autoCorrect: true, spellCheck: true });
-    expect(input().props).toMatchObject({ allowFontScaling: true, autoCorrect: true, spellCheck: true });
+    expect(input().props).toMatchObject({
+      allowFontScaling: true,
+      autoCorrect: true,
+      spellCheck: true,
+    });
   });
 
   it.each<[number | undefined, number]>([

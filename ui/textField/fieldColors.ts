@@ -29,7 +29,11 @@ export function fieldState({ disabled, error, success, focused }: FieldFlags): F
 export function fieldColors(palette: Palette, state: FieldState): FieldColors {
   switch (state) {
     case 'disabled':
-      return { background: palette.neutral100, border: palette.neutral200, text: palette.neutral400 };
+      return {
+        background: palette.neutral100,
+        border: palette.neutral200,
+        text: palette.neutral400,
+      };
     case 'error':
       return { background: 'white', border: palette.error500, text: palette.error500 };
     case 'success':

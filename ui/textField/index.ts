@@ -1,2 +1,8 @@
-export { fieldColors, fieldState, type FieldColors, type FieldFlags, type FieldState } from './fieldColors';
+export {
+  fieldColors,
+  fieldState,
+  type FieldColors,
+  type FieldFlags,
+  type FieldState,
+} from './fieldColors';
 export { TextInput, type TextInputProps } from './TextInput';

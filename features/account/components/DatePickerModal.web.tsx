@@ -7,7 +7,11 @@ import { Modal } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
-import { DATE_PICKER_CANCEL_TEXT, DATE_PICKER_CONFIRM_TEXT, type DatePickerModalProps } from './datePickerModalProps';
+import {
+  DATE_PICKER_CANCEL_TEXT,
+  DATE_PICKER_CONFIRM_TEXT,
+  type DatePickerModalProps,
+} from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
@@ -31,7 +35,15 @@ function isInRange(date: Date | undefined, minimumDate?: Date, maximumDate?: Dat
 }
 
 /** The browser has no native picker: an HTML date input in the app's dialog layer. */
-export function DatePickerModal({ visible, value, title, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  value,
+  title,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const { styles } = useStyles();
   const [picked, setPicked] = useState<Date | undefined>(value ?? new Date());
   const [shownFor, setShownFor] = useState(false);
@@ -52,11 +64,18 @@ export function DatePickerModal({ visible, value, title, minimumDate, maximumDat
           value={toInputText(picked) ?? ''}
           min={toInputText(minimumDate)}
           max={toInputText(maximumDate)}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setPicked(fromInputText(event.target.value))}
+          onChange={(event: ChangeEvent<HTMLInputElement>) =>
+            setPicked(fromInputText(event.target.value))
+          }
           style={{ fontSize: 16, padding: 8, margin: 16 }}
         />
         <View style={styles.buttons}>
-          <OutlineButton size="small" width={120} text={DATE_PICKER_CANCEL_TEXT} onPress={onCancel} />
+          <OutlineButton
+            size="small"
+            width={120}
+            text={DATE_PICKER_CANCEL_TEXT}
+            onPress={onCancel}
+          />
           <PrimaryButton
             size="small"
             width={120}
@@ -71,7 +90,13 @@ export function DatePickerModal({ visible, value, title, minimumDate, maximumDat
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { width: '80%', alignSelf: 'center', backgroundColor: theme.color.white, borderRadius: 16, paddingTop: 16 },
+  card: {
+    width: '80%',
+    alignSelf: 'center',
+    backgroundColor: theme.color.white,
+    borderRadius: 16,
+    paddingTop: 16,
+  },
   title: { ...theme.textPresets.H6B, color: theme.color.neutral900, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingBottom: 16 },
 }));

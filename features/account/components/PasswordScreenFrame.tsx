@@ -14,7 +14,12 @@ type PasswordScreenFrameProps = {
 };
 
 /** The frame the password and account-deletion screens share; a tap outside a control closes the keyboard. */
-export function PasswordScreenFrame({ title, bandHeight, footer, children }: PasswordScreenFrameProps) {
+export function PasswordScreenFrame({
+  title,
+  bandHeight,
+  footer,
+  children,
+}: PasswordScreenFrameProps) {
   const { styles } = useStyles();
   return (
     <StackScreenFrame

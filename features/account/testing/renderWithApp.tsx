@@ -49,7 +49,8 @@ export function renderInStack(screens: [StackRoute, ComponentType][], history?: 
 const DIALOG_OPENING_MS = 400;
 
 /** Lets the dialogs' opening and closing animations run to their end. */
-export const settleDialogs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_OPENING_MS)));
+export const settleDialogs = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_OPENING_MS)));
 
 /** Presses a button of a dialog once the dialog has opened. */
 export async function pressInDialog(label: string) {

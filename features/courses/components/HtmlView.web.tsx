@@ -10,7 +10,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 export function HtmlView({ html, style }: HtmlViewProps) {
   return (
     <View style={style}>
+      {/* A new document mounts a new frame: a live frame may drop a change of srcdoc. */}
       <iframe
+        key={html}
         title="content"
         srcDoc={`${html}${LINKS_IN_NEW_TAB}`}
         sandbox="allow-popups allow-popups-to-escape-sandbox"
