@@ -17,7 +17,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The app writes no log.
+      'no-console': 'error',
     },
   },
   {
