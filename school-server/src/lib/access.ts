@@ -68,3 +68,19 @@ export function placementOf(db: Db, child: ChildRecord): Placement {
     throw new Error(`seed data lost the placement of ${child._id}`);
   return { classroom, branch, school };
 }
+
+/** A record that belongs to one of the signed-in parent's children; any other is unknown (404). */
+export function findOwnRecord<T extends { _id: string; childId: string }>(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  records: T[],
+  id: string,
+  missingText: string,
+): T {
+  const childIds = ownChildIds(ctx, request);
+  const record = records.find(
+    (candidate) => candidate._id === id && childIds.has(candidate.childId),
+  );
+  if (!record) throw notFound(missingText);
+  return record;
+}

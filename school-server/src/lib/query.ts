@@ -52,3 +52,7 @@ export function pageOf<T>(all: readonly T[], { page, perPage }: Paging): Page<T>
     total_pages: Math.ceil(all.length / perPage),
   };
 }
+
+/** Sort order of every list the server pages: the newest record first. */
+export const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
+  b.created_at.localeCompare(a.created_at);

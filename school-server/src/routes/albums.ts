@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { ownChild, placementOf } from '../lib/access';
 import { ok } from '../lib/envelope';
 import { invalidFields } from '../lib/errors';
-import { pageOf, queryText, readPaging } from '../lib/query';
+import { newestFirst, pageOf, queryText, readPaging } from '../lib/query';
 import type { AlbumRecord } from '../seed/types';
 
 type ChildParams = { Params: { childId: string } };
@@ -23,9 +23,7 @@ export function albumRoutes(ctx: ServerContext) {
       const isShown = (album: AlbumRecord) =>
         (mode !== 'SCHOOL' && album.scope === 'CLASS' && album.ownerId === classroom._id) ||
         (mode !== 'CLASS' && album.scope === 'SCHOOL' && album.ownerId === school._id);
-      const albums = db.albums
-        .filter(isShown)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+      const albums = db.albums.filter(isShown).sort(newestFirst);
       const items = albums.map((album) => ({
         _id: album._id,
         name: album.name,

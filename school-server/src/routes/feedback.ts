@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { ownChild, ownChildIds } from '../lib/access';
+import { findOwnRecord, ownChild, ownChildIds } from '../lib/access';
 import { now } from '../lib/dates';
 import { ok } from '../lib/envelope';
-import { notFound } from '../lib/errors';
 import { FieldReader } from '../lib/fields';
 import { readForm } from '../lib/forms';
 import { newId } from '../lib/ids';
-import { pageOf, readPaging } from '../lib/query';
+import { newestFirst, pageOf, readPaging } from '../lib/query';
 import type { FeedbackRecord } from '../seed/types';
 
 type ChildParams = { Params: { childId: string } };
@@ -36,7 +35,7 @@ export function feedbackRoutes(ctx: ServerContext) {
       const paging = readPaging(request.query, 30);
       const records = ctx.state.db.feedbacks
         .filter((record) => record.childId === child._id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+        .sort(newestFirst);
       return ok(
         pageOf(
           records.map((record) => wire(request, record)),
@@ -46,11 +45,13 @@ export function feedbackRoutes(ctx: ServerContext) {
     });
 
     app.get<IdParams>('/parent/feedback/:id', async (request) => {
-      const childIds = ownChildIds(ctx, request);
-      const record = ctx.state.db.feedbacks.find(
-        (candidate) => candidate._id === request.params.id && childIds.has(candidate.childId),
+      const record = findOwnRecord(
+        ctx,
+        request,
+        ctx.state.db.feedbacks,
+        request.params.id,
+        'Không tìm thấy góp ý',
       );
-      if (!record) throw notFound('Không tìm thấy góp ý');
       return ok(wire(request, record));
     });
 

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { ownChild, ownChildIds } from '../lib/access';
+import { findOwnRecord, ownChild, ownChildIds } from '../lib/access';
 import { now } from '../lib/dates';
 import { ok } from '../lib/envelope';
-import { badRequest, notFound } from '../lib/errors';
+import { badRequest } from '../lib/errors';
 import { FieldReader } from '../lib/fields';
 import { readForm } from '../lib/forms';
 import { newId } from '../lib/ids';
-import { pageOf, readPaging } from '../lib/query';
+import { newestFirst, pageOf, readPaging } from '../lib/query';
 import type { MedicationRecord } from '../seed/types';
 
 type ChildParams = { Params: { childId: string } };
@@ -38,14 +38,8 @@ export function medicationWire(
 export function medicationRoutes(ctx: ServerContext) {
   const wire = (request: FastifyRequest, record: MedicationRecord) =>
     medicationWire(ctx, request, record);
-  const findOwn = (request: FastifyRequest, id: string): MedicationRecord => {
-    const childIds = ownChildIds(ctx, request);
-    const record = ctx.state.db.medicines.find(
-      (candidate) => candidate._id === id && childIds.has(candidate.childId),
-    );
-    if (!record) throw notFound('Không tìm thấy dặn thuốc');
-    return record;
-  };
+  const findOwn = (request: FastifyRequest, id: string): MedicationRecord =>
+    findOwnRecord(ctx, request, ctx.state.db.medicines, id, 'Không tìm thấy dặn thuốc');
 
   return async (app: FastifyInstance) => {
     app.get<ChildParams>('/parent/children/:childId/medicines', async (request) => {
@@ -53,7 +47,7 @@ export function medicationRoutes(ctx: ServerContext) {
       const paging = readPaging(request.query, 30);
       const records = ctx.state.db.medicines
         .filter((record) => record.childId === child._id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+        .sort(newestFirst);
       return ok(
         pageOf(
           records.map((record) => wire(request, record)),

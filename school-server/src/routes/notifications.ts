@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { currentParent } from '../lib/access';
 import { ok } from '../lib/envelope';
 import { notFound } from '../lib/errors';
+import { newestFirst } from '../lib/query';
 import type { NotificationRecord } from '../seed/types';
 
 type IdParams = { Params: { id: string } };
@@ -24,9 +25,7 @@ export function notificationRoutes(ctx: ServerContext) {
 
   return async (app: FastifyInstance) => {
     app.get('/parent/notification', async (request) => {
-      const records = ownNotifications(request).sort((a, b) =>
-        b.created_at.localeCompare(a.created_at),
-      );
+      const records = ownNotifications(request).sort(newestFirst);
       return ok({
         items: records.map((record) => wire(request, record)),
         total: records.length,

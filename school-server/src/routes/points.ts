@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { ownChild, ownChildIds, placementOf } from '../lib/access';
+import { findOwnRecord, ownChild, ownChildIds, placementOf } from '../lib/access';
 import { now } from '../lib/dates';
 import { ok } from '../lib/envelope';
 import { badRequest, notFound } from '../lib/errors';
 import { bodyRecord, FieldReader } from '../lib/fields';
 import { newId } from '../lib/ids';
-import { pageOf, readPaging } from '../lib/query';
+import { newestFirst, pageOf, readPaging } from '../lib/query';
 import type { ChildRecord, PointTransaction, VoucherRecord } from '../seed/types';
 
 type ChildParams = { Params: { childId: string } };
@@ -26,9 +26,6 @@ const voucherWire = ({ childId, ...voucher }: VoucherRecord) => ({
   ...voucher,
   student_id: childId,
 });
-
-const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
-  b.created_at.localeCompare(a.created_at);
 
 /** Vouchers, voucher requests and the point history. A request takes the points; deleting one gives them back. */
 export function pointRoutes(ctx: ServerContext) {
@@ -128,13 +125,16 @@ export function pointRoutes(ctx: ServerContext) {
     });
 
     app.delete<IdParams>('/parent/request-voucher/:id', async (request) => {
-      const childIds = ownChildIds(ctx, request);
       const db = ctx.state.db;
-      const voucher = db.vouchers.find(
-        (candidate) => candidate._id === request.params.id && childIds.has(candidate.childId),
+      const voucher = findOwnRecord(
+        ctx,
+        request,
+        db.vouchers,
+        request.params.id,
+        'Không tìm thấy voucher',
       );
-      const child = voucher && db.children.find((candidate) => candidate._id === voucher.childId);
-      if (!voucher || !child) throw notFound('Không tìm thấy voucher');
+      const child = db.children.find((candidate) => candidate._id === voucher.childId);
+      if (!child) throw notFound('Không tìm thấy voucher');
       if (voucher.status !== 'PENDING') throw badRequest('Chỉ xóa được voucher chưa sử dụng');
       db.vouchers = db.vouchers.filter((candidate) => candidate !== voucher);
       record(child, 'DELETE_VOUCHER', voucher.points_to_redeem);
