@@ -15,7 +15,7 @@ export function handlePath(path: string, values?: Record<string, string | number
 
 export function handleParameter(options: RequestOptions, method: string) {
   const { body, path, url, ...rest } = options;
-  return { ...rest, data: body, method, params: options.params, url: handlePath(url, path) };
+  return { ...rest, data: body, method, url: handlePath(url, path) };
 }
 
 function msgFor(code: number): string {

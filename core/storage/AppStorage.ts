@@ -66,5 +66,3 @@ export const persistStorage = {
     return Promise.resolve();
   },
 };
-
-export const AppStorage = { loadString, saveString, load, save, remove };

@@ -17,6 +17,7 @@ import { makeStyles, Spacer } from '@ui/theme';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
 import { DatePickerModal } from './components/DatePickerModal';
+import { PickerField } from './components/PickerField';
 import { errorMessageOf, messageOr } from './messageTexts';
 import {
   EMPTY_REGISTER_FORM,
@@ -90,13 +91,11 @@ function RegisterAccountComponent() {
     >
       <Screen scroll keyboardAwareScrollView excludeEdges={['top']} style={styles.content}>
         <Text style={styles.sectionTitle}>Thông tin tài khoản</Text>
-        <TextInput
+        <PickerField
           placeholder="Người đại diện"
-          editable={false}
           value={form.representative?.label ?? ''}
-          onPress={openRepresentative}
-          rightIcon="chevron-down"
-          onRightPress={openRepresentative}
+          icon="chevron-down"
+          onOpen={openRepresentative}
         />
         <TextInput
           ref={nameField}
@@ -116,13 +115,11 @@ function RegisterAccountComponent() {
           onChangeText={(phone) => update({ phone })}
           onSubmitEditing={openParentDob}
         />
-        <TextInput
+        <PickerField
           placeholder="Ngày sinh của phụ huynh"
-          editable={false}
           value={formatDDMMYYYY(form.parentDob)}
-          onPress={openParentDob}
-          rightIcon="calendar"
-          onRightPress={openParentDob}
+          icon="calendar"
+          onOpen={openParentDob}
         />
         <Spacer height={8} />
         <Text style={styles.sectionTitle}>Thông tin cơ bản của con</Text>
@@ -135,21 +132,17 @@ function RegisterAccountComponent() {
           onChangeText={(childName) => update({ childName })}
           onSubmitEditing={openChildDob}
         />
-        <TextInput
+        <PickerField
           placeholder="Ngày sinh"
-          editable={false}
           value={formatDDMMYYYY(form.childDob)}
-          onPress={openChildDob}
-          rightIcon="calendar"
-          onRightPress={openChildDob}
+          icon="calendar"
+          onOpen={openChildDob}
         />
-        <TextInput
+        <PickerField
           placeholder="Giới tính"
-          editable={false}
           value={form.gender?.label ?? ''}
-          onPress={openGender}
-          rightIcon="chevron-down"
-          onRightPress={openGender}
+          icon="chevron-down"
+          onOpen={openGender}
         />
         <TextInput
           ref={addressField}
