@@ -1,0 +1,8 @@
+export { useLoad, type LoadState, type LoadStatus, type UseLoadOptions } from './useLoad';
+export {
+  DEFAULT_PAGE_SIZE,
+  usePagedList,
+  type PagedListState,
+  type UsePagedListOptions,
+} from './usePagedList';
+export { useReloadOnFocus } from './useReloadOnFocus';
