@@ -1,6 +1,14 @@
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
 
+/** The full-screen photo viewer: the pictures in swipe order and the one shown first. */
+export type PhotoViewerParams = {
+  images: string[];
+  index: number;
+  topText?: string;
+  bottomDescription?: string;
+};
+
 // Each feature widens its own entry as its screens land; `undefined` means no parameters.
 export type RootStackParamList = {
   LOGIN: undefined;
@@ -16,7 +24,7 @@ export type RootStackParamList = {
   POINT_ACCUMULATION_HISTORY: undefined;
   ALBUM: undefined;
   ALBUM_DETAIL: object | undefined;
-  PHOTO_VIEWER: object | undefined;
+  PHOTO_VIEWER: PhotoViewerParams;
   CONTACT: undefined;
   COURSE: undefined;
   FEEDBACK: undefined;
