@@ -5,7 +5,7 @@ import { chromiumLaunchOptions, PHONE_VIEWPORT } from '../e2e/lib/chromium.mjs';
 export const CPU_SLOWDOWN = 4;
 
 // Runs in the page before its own scripts: notes the first frame after a marker is in the DOM,
-// in ms since navigation start (performance.now()).
+// in ms since navigation start (performance.now()), and what the page had fetched by then.
 function watchForMarker({ testIds, texts }) {
   const isDrawn = () =>
     testIds.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null) ||
@@ -23,7 +23,16 @@ function watchForMarker({ testIds, texts }) {
     if (!isDrawn()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchDrawnAt = performance.now();
+      const drawnAt = performance.now();
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawnAt)
+        .map((entry) => ({
+          url: entry.name,
+          kind: entry.initiatorType,
+          isFinished: entry.responseEnd > 0 && entry.responseEnd <= drawnAt,
+        }));
+      window.__benchDrawn = { drawnAt, resources };
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -51,24 +60,36 @@ function newContext(browser, storageState) {
 
 /**
  * Opens `url` in a fresh context (empty cache; `storageState` when given) with the CPU slowed down and
- * resolves to the ms until the first frame that holds the marker, or undefined when none came in time.
+ * resolves to the ms until the first frame that holds the marker, with the resources (scripts, API
+ * calls) the page had asked for by then; undefined when no such frame came in time. `requests` lists
+ * the API calls (method and path) sent until `settleMs` after that frame.
  */
 export async function timeToMarker(
   browser,
   url,
   marker,
-  { storageState, timeoutMs = 60_000 } = {},
+  { storageState, timeoutMs = 60_000, settleMs = 0 } = {},
 ) {
   const context = await newContext(browser, storageState);
   try {
     const page = await throttledPage(context);
+    const origin = new URL(url).origin;
+    const requests = [];
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      const kind = request.resourceType();
+      if (address.origin === origin && (kind === 'xhr' || kind === 'fetch'))
+        requests.push(`${request.method()} ${address.pathname}${address.search}`);
+    });
     await page.addInitScript(watchForMarker, marker);
     await page.goto(url, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction(() => window.__benchDrawnAt, null, {
+    const drawn = await page.waitForFunction(() => window.__benchDrawn, null, {
       timeout: timeoutMs,
       polling: 100,
     });
-    return await drawnAt.jsonValue();
+    const result = await drawn.jsonValue();
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
+    return { ...result, requests: [...requests] };
   } catch (error) {
     if (error.name === 'TimeoutError') return undefined;
     throw error;

@@ -1,4 +1,5 @@
-// npm run bench: bundle sizes and first-render times against a blank Expo app. Prints figures, asserts nothing.
+// npm run bench: bundle sizes, first-render times against a blank Expo app, the JS and the requests
+// behind the first frames. Prints figures, asserts nothing.
 import { createWriteStream, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,12 +16,16 @@ import {
   signedInStorageState,
   timeToMarker,
 } from './firstRender.mjs';
+import { printRenders, printRequests, printSignInScripts, printSizes } from './report.mjs';
+import { largestPackages, scriptBytes } from './scriptWeight.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const WORK_DIR = path.join(PROJECT_ROOT, 'bench', '.work');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const ANDROID_TARGET_BYTES = 6_000_000;
 const DRAW_TIMEOUT_MS = 30_000;
+// The home card is drawn from the restored child before its loads answer: wait for them too.
+const HOME_SETTLE_MS = 1_500;
 
 // What counts as drawn: the screens carry these testIDs (the sign-in button's text also counts).
 const MARKERS = {
@@ -45,7 +50,12 @@ async function step(label, action) {
 async function buildAll(port) {
   const dirs = { web: path.join(WORK_DIR, 'web'), android: path.join(WORK_DIR, 'android') };
   await step('web build', () =>
-    buildWebApp({ outputDir: dirs.web, apiUrl: `http://127.0.0.1:${port}`, quiet: true }),
+    buildWebApp({
+      outputDir: dirs.web,
+      apiUrl: `http://127.0.0.1:${port}`,
+      quiet: true,
+      extraArgs: ['--source-maps'],
+    }),
   );
   await step('Android build', () =>
     expoExport({ platform: 'android', outputDir: dirs.android, quiet: true }),
@@ -54,99 +64,69 @@ async function buildAll(port) {
   return dirs;
 }
 
-// A screen that is not drawn once will not be drawn on the next runs either: stop there.
-async function medianOf(label, measure) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const time = await measure();
-    if (time === undefined)
-      return { label, median: undefined, runsText: `not drawn within ${DRAW_TIMEOUT_MS / 1000} s` };
-    times.push(time);
-  }
-  return { label, median: median(times), runsText: times.map(Math.round).join(', ') };
+// One series per screen; a screen that is not drawn once is not measured again.
+function series(label) {
+  return { label, times: [], last: undefined, failure: undefined };
 }
 
+async function measureInto(target, measure) {
+  if (target.failure) return;
+  const drawn = await measure();
+  if (drawn === undefined) target.failure = `not drawn within ${DRAW_TIMEOUT_MS / 1000} s`;
+  else {
+    target.times.push(drawn.drawnAt);
+    target.last = drawn;
+  }
+}
+
+const summary = (target) => ({
+  ...target,
+  median: target.failure || target.times.length === 0 ? undefined : median(target.times),
+  runsText: target.failure ?? target.times.map(Math.round).join(', '),
+});
+
+// Interleaved (blank, sign-in, home, blank, ...) so that a noisy machine hits all three alike.
 async function measureAll(browser, appOrigin, blankOrigin) {
   const appUrl = `${appOrigin}/`;
-  const drawn = (url, marker, storageState) =>
-    timeToMarker(browser, url, marker, { storageState, timeoutMs: DRAW_TIMEOUT_MS });
-  const [blank, signIn] = await step(`first renders (${RUNS} runs each)`, async () => [
-    await medianOf('blank app', () => drawn(`${blankOrigin}/`, MARKERS.blank)),
-    await medianOf('sign-in screen', () => drawn(appUrl, MARKERS.signIn)),
-  ]);
-
-  let home = {
-    label: 'home card (restored session)',
-    median: undefined,
-    runsText: 'no sign-in screen to sign in with',
-  };
-  if (signIn.median !== undefined) {
-    try {
-      const storageState = await signedInStorageState(
-        browser,
-        appUrl,
-        DEMO_PARENT,
-        MARKERS.home.testIds[0],
-        DRAW_TIMEOUT_MS,
-      );
-      home = await step(`restored-session renders (${RUNS} runs)`, () =>
-        medianOf(home.label, () => drawn(appUrl, MARKERS.home, storageState)),
-      );
-    } catch (error) {
-      home.runsText = `signing in failed: ${error.message.split('\n')[0]}`;
-    }
+  const drawn = (url, marker, storageState, settleMs = 0) =>
+    timeToMarker(browser, url, marker, { storageState, timeoutMs: DRAW_TIMEOUT_MS, settleMs });
+  const blank = series('blank app');
+  const signIn = series('sign-in screen');
+  const home = series('home card (restored session)');
+  let storageState;
+  try {
+    storageState = await signedInStorageState(
+      browser,
+      appUrl,
+      DEMO_PARENT,
+      MARKERS.home.testIds[0],
+      DRAW_TIMEOUT_MS,
+    );
+  } catch (error) {
+    home.failure = `signing in failed: ${error.message.split('\n')[0]}`;
   }
+  await step(`first renders (${RUNS} interleaved runs)`, async () => {
+    for (let run = 0; run < RUNS; run += 1) {
+      await measureInto(blank, () => drawn(`${blankOrigin}/`, MARKERS.blank));
+      await measureInto(signIn, () => drawn(appUrl, MARKERS.signIn));
+      if (storageState)
+        await measureInto(home, () => drawn(appUrl, MARKERS.home, storageState, HOME_SETTLE_MS));
+    }
+  });
   const roundTrip = await roundTripMs(browser, appOrigin, '/parent/children');
-  return { blank, signIn, home, roundTrip };
+  return { blank: summary(blank), signIn: summary(signIn), home: summary(home), roundTrip };
 }
 
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
-const verdict = (value, target) =>
-  value === undefined || target === undefined ? '' : value <= target ? 'within' : 'OVER';
-const row = (label, ...cells) =>
-  console.log(`  ${label.padEnd(30)}${cells.filter(Boolean).join('   ')}`);
+const scriptsOf = (drawn) =>
+  (drawn?.resources ?? [])
+    .filter((entry) => entry.kind === 'script' && entry.isFinished)
+    .map((entry) => entry.url);
 
-function printReport({ android, web, blankWeb }, { blank, signIn, home, roundTrip }) {
-  console.log('\nBundle sizes (1 MB = 1,000,000 bytes)');
-  row(
-    'Android, Hermes bytecode',
-    `${mb(android)} (${android} B)`,
-    `target <= ${mb(ANDROID_TARGET_BYTES)}`,
-    verdict(android, ANDROID_TARGET_BYTES),
-  );
-  row('web JS', `${mb(web.raw)} raw`, `${mb(web.gzip)} gzipped`, `${web.files} file(s)`);
-  row('blank app web JS', `${mb(blankWeb.raw)} raw`, `${mb(blankWeb.gzip)} gzipped`);
-
-  const signInTarget = blank.median === undefined ? undefined : 2 * blank.median;
-  const homeTarget = signInTarget === undefined ? undefined : signInTarget + 2 * roundTrip;
-  const ratio =
-    signIn.median !== undefined && blank.median !== undefined
-      ? `${(signIn.median / blank.median).toFixed(2)}x blank`
-      : '';
-  console.log(
-    `\nFirst render, headless chromium 390x844, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} [each run, ms]`,
-  );
-  row(blank.label, ms(blank.median), `[${blank.runsText}]`);
-  row(
-    signIn.label,
-    ms(signIn.median),
-    `[${signIn.runsText}]`,
-    ratio,
-    `target <= 2x blank = ${ms(signInTarget)}`,
-    verdict(signIn.median, signInTarget),
-  );
-  row(
-    home.label,
-    ms(home.median),
-    `[${home.runsText}]`,
-    `target <= 2x blank + 2 round trips = ${ms(homeTarget)}`,
-    verdict(home.median, homeTarget),
-  );
-  row('API round trip', `${roundTrip.toFixed(1)} ms`);
-  console.log(
-    `\n  Drawn: the first frame holding ${JSON.stringify(MARKERS.signIn)} (sign-in) or ${JSON.stringify(MARKERS.home)} (home).`,
-  );
+// Each API call by method and path, in order of first sending.
+function requestCounts(drawn) {
+  const counts = new Map();
+  for (const request of drawn?.requests ?? []) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts.entries()].map(([request, count]) => ({ path: request, count }));
 }
 
 async function main() {
@@ -168,7 +148,15 @@ async function main() {
   let browser;
   try {
     browser = await launchBrowser();
-    printReport(sizes, await measureAll(browser, server.url, blankSite.url));
+    const renders = await measureAll(browser, server.url, blankSite.url);
+    printSizes(sizes, ANDROID_TARGET_BYTES);
+    printRenders({ ...renders, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, markers: MARKERS });
+    const signInScripts = scriptsOf(renders.signIn.last);
+    printSignInScripts({
+      bytes: scriptBytes(dirs.web, signInScripts),
+      packages: largestPackages(dirs.web, signInScripts),
+    });
+    printRequests(requestCounts(renders.home.last), HOME_SETTLE_MS);
   } finally {
     await browser?.close();
     await blankSite.stop();

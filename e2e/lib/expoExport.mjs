@@ -12,7 +12,14 @@ const EXPO_BIN = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
  * (API_URL among it) is inlined into the web bundle at transform time and the cache key does not
  * cover it, so a cached build would keep the previous address.
  */
-export function expoExport({ platform, outputDir, cwd = PROJECT_ROOT, env = {}, quiet = false }) {
+export function expoExport({
+  platform,
+  outputDir,
+  cwd = PROJECT_ROOT,
+  env = {},
+  quiet = false,
+  extraArgs = [],
+}) {
   const args = [
     'export',
     '-p',
@@ -20,6 +27,7 @@ export function expoExport({ platform, outputDir, cwd = PROJECT_ROOT, env = {}, 
     '--output-dir',
     outputDir,
     ...(platform === 'web' ? ['--clear'] : []),
+    ...extraArgs,
   ];
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO_BIN, args, {
@@ -50,8 +58,8 @@ function stampFile(outputDir) {
   return `${path.resolve(outputDir)}.build.json`;
 }
 
-export async function buildWebApp({ outputDir, apiUrl, quiet = false }) {
-  await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet });
+export async function buildWebApp({ outputDir, apiUrl, quiet = false, extraArgs = [] }) {
+  await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet, extraArgs });
   writeFileSync(
     stampFile(outputDir),
     `${JSON.stringify({ apiUrl, builtAt: new Date().toISOString() })}\n`,
