@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -19,15 +20,12 @@ import { NoticeContent } from './components/NoticeContent';
 import { getNotificationDetail } from './services';
 import type { SchoolNotification } from './types';
 
-type NotificationDetailScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'NOTIFICATION_DETAIL'
->;
-
 const noRecord = () => false;
 
-export function NotificationDetailScreen({ navigation, route }: NotificationDetailScreenProps) {
+export function NotificationDetailScreen() {
   const { styles } = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'NOTIFICATION_DETAIL'>>();
   const fromList = route.params.notification;
   const notificationId = route.params.notificationId || (fromList?._id ?? '');
   // An answer without a record keeps the one shown; a push of another notice, pressed while this

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -32,10 +32,15 @@ export function renderNotificationStack(
   );
 }
 
-/** A screen of another feature that shows the route parameters it was opened with. */
+/** A screen of another feature that shows the route parameters it was opened with; a press goes back. */
 export function ParamsScreen() {
   const { name, params } = useRoute();
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text onPress={() => navigation.canGoBack() && navigation.goBack()}>
+      {`${name} ${JSON.stringify(params ?? {})}`}
+    </Text>
+  );
 }
 
 /** Lets pending answers and the recycling list's first layout settle. */
