@@ -93,6 +93,33 @@ describe('the cached page', () => {
   });
 });
 
+describe('reloads', () => {
+  it('asks again on coming back into view and on a new child, showing the notices meanwhile', async () => {
+    mock
+      .onGet(LIST)
+      .replyOnce(200, page(notice('a')))
+      .onGet(LIST)
+      .replyOnce(200, page(notice('a')));
+    renderTab();
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Tiêu đề a'));
+    fireEvent.press(await screen.findByText(/^NOTIFICATION_DETAIL/));
+    await settle();
+    expect(listRequests()).toHaveLength(3);
+
+    const answer = holdListAnswers([200, page(notice('b'))]);
+    act(() => store.dispatch(appActions.setSelectedChild({ _id: 'c-2' })));
+    await settle();
+    expect(listRequests()).toHaveLength(4);
+    expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
+    await answer();
+    await settle();
+    expect(screen.getByText('Tiêu đề b')).toBeOnTheScreen();
+  });
+});
+
 describe('paging', () => {
   it('asks for the next page at the end and appends it, until a short page', async () => {
     const first = Array.from({ length: 30 }, (_, index) => notice(`p1-${index}`));
