@@ -123,6 +123,10 @@ test.describe('school notifications', () => {
     test.fixme(!isViewerRegistered, 'the photo viewer route is not registered yet');
     await openFestivalDetail(page);
     await page.getByTestId('notification-attachment').filter({ visible: true }).click();
-    await expect(shownText(page, 'Đính kèm')).toHaveCount(0);
+    // The viewer's bar: its counter over the one picture, its download button.
+    await expect(shownText(page, '1/1')).toBeVisible();
+    await expect(shownText(page, 'Tải về')).toBeVisible();
+    await shownText(page, 'Đóng').click();
+    await expect(shownText(page, 'Đính kèm')).toBeVisible();
   });
 });
