@@ -120,6 +120,24 @@ describe('reloads', () => {
   });
 });
 
+it('draws the fields of the right kind from entries of the wrong shape', async () => {
+  mock.onGet(LIST).reply(200, {
+    success: true,
+    data: {
+      items: [
+        { _id: 'x', title: { vi: 'x' }, content: 7, attachment: ['a'], created_at: 5 },
+        'not a record',
+        notice('a'),
+      ],
+    },
+  });
+  renderTab();
+  await settle();
+  expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('notification-card')).toHaveLength(2);
+  expect(screen.queryByTestId('notification-attachment-chip')).toBeNull();
+});
+
 describe('paging', () => {
   it('asks for the next page at the end and appends it, until a short page', async () => {
     const first = Array.from({ length: 30 }, (_, index) => notice(`p1-${index}`));

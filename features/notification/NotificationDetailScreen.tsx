@@ -7,7 +7,7 @@ import { stringIsoToHHmm_DDMM } from '@core/date';
 import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { isRecord } from '@features/account/wireGuards';
+import { isRecord, textOf } from '@features/account/wireGuards';
 import { showAlertDialog } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
 import { Image } from '@ui/lists';
@@ -20,7 +20,7 @@ import { NoticeContent } from './components/NoticeContent';
 import { getNotificationDetail } from './services';
 import type { SchoolNotification } from './types';
 
-const noRecord = () => false;
+const neverEmpty = () => false;
 
 export function NotificationDetailScreen() {
   const { styles } = useStyles();
@@ -42,7 +42,7 @@ export function NotificationDetailScreen() {
     return lastRecord.current?.id === notificationId ? lastRecord.current.record : undefined;
   }, [notificationId]);
   const detail = useLoad(load, notificationId, {
-    isEmpty: noRecord,
+    isEmpty: neverEmpty,
     enabled: notificationId !== '',
   });
   useReloadOnFocus(detail.reload);
@@ -62,21 +62,21 @@ export function NotificationDetailScreen() {
     });
   }, [hasNothingToShow, navigation]);
 
-  const attachment = notification?.attachment;
+  const attachment = textOf(notification?.attachment);
   const openAttachment = (address: string) =>
     navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [address], index: 0 });
 
   return (
     <StackScreenFrame title="Nội dung">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>{notification?.title ?? ''}</Text>
+        <Text style={styles.title}>{textOf(notification?.title)}</Text>
         <View style={styles.timeRow}>
           <Icon icon="icon_clock_time" size={16} colorTheme="neutral500" />
-          <Text style={styles.time}>{stringIsoToHHmm_DDMM(notification?.created_at)}</Text>
+          <Text style={styles.time}>{stringIsoToHHmm_DDMM(textOf(notification?.created_at))}</Text>
         </View>
         <Spacer height={16} />
         <DetailCard title="Nội dung">
-          <NoticeContent html={notification?.content ?? ''} />
+          <NoticeContent html={textOf(notification?.content)} />
         </DetailCard>
         <Spacer height={16} />
         {attachment ? (

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
+import { textOf } from '@features/account/wireGuards';
 import { Icon } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
@@ -30,12 +31,12 @@ export function NotificationCardItem({ notification, onPress }: NotificationCard
         <LocalImage source="logo_app" resizeMode="contain" containerStyle={styles.logo} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.title}>{notification.title}</Text>
+        <Text style={styles.title}>{textOf(notification.title)}</Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.preview}>
           {previewText(notification.content)}
         </Text>
         <View style={styles.bottomRow}>
-          {notification.attachment ? (
+          {textOf(notification.attachment) ? (
             <View style={styles.chip} testID="notification-attachment-chip">
               <Icon icon="image_attachment" size={16} />
               <Text style={styles.chipText}>+1</Text>
@@ -43,7 +44,9 @@ export function NotificationCardItem({ notification, onPress }: NotificationCard
           ) : null}
           <View style={styles.time}>
             <Icon icon="icon_clock_time" size={16} colorTheme="neutral500" />
-            <Text style={styles.timeText}>{stringIsoToHHmm_DDMM(notification.created_at)}</Text>
+            <Text style={styles.timeText}>
+              {stringIsoToHHmm_DDMM(textOf(notification.created_at))}
+            </Text>
           </View>
         </View>
       </View>
