@@ -18,6 +18,7 @@ import {
   CourseCategoryScreen,
   CourseDetailScreen,
   DeleteAccount,
+  NotificationDetailScreen,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -59,6 +60,10 @@ export function RootNavigation() {
           />
           <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
           <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
+          <Stack.Screen
+            name={APP_SCREEN.NOTIFICATION_DETAIL}
+            component={NotificationDetailScreen}
+          />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>

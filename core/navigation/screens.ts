@@ -33,3 +33,7 @@ export const DeleteAccount = lazyScreen(
   () => import('@features/account/DeleteAccount'),
   (m) => m.DeleteAccount,
 );
+export const NotificationDetailScreen = lazyScreen(
+  () => import('@features/notification/NotificationDetailScreen'),
+  (m) => m.NotificationDetailScreen,
+);

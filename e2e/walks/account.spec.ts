@@ -152,7 +152,13 @@ test.describe('passwords', () => {
       screen.save.click(),
     );
     expect(answer.message).toBeTruthy();
-    await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
+    // The notification tab's label reads the same as the dialog's title.
+    await expect(
+      page
+        .getByText('Thông báo', { exact: true })
+        .and(page.locator(':not([role="tablist"] *)'))
+        .filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText(answer.message ?? '', { exact: true })).toBeVisible();
     await page.getByText('Đã hiểu', { exact: true }).click();
     await expect(screen.current).toHaveCount(0);

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { MainTabParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { Account } from '@features/account/Account';
+import { Notification } from '@features/notification/Notification';
 import type { IconKey } from '@ui/icons';
 
 import { Home } from './Home';
@@ -25,6 +26,12 @@ type TabEntry = {
 // In the bar's order; the other tabs join as their screens land.
 const TABS: TabEntry[] = [
   { name: APP_SCREEN.HOME, component: Home, icon: 'tab_home', label: 'Trang chủ' },
+  {
+    name: APP_SCREEN.NOTIFICATION,
+    component: Notification,
+    icon: 'tab_notification',
+    label: 'Thông báo',
+  },
   {
     name: APP_SCREEN.ACCOUNT,
     component: Account,

@@ -124,6 +124,25 @@ describe('notifications', () => {
     expect(marked.json().success).toBe(true);
     expect(await unread()).toEqual([]);
   });
+
+  it.each([
+    ['the first page', 'page=1&per_page=5', 5],
+    ['the last, short page', 'page=3&per_page=5', 4],
+    ['a page past the end', 'page=4&per_page=5', 0],
+  ])('pages the list: %s', async (_case, query, count) => {
+    const { data } = (await get(`/parent/notification?${query}`)).json();
+    expect(data).toMatchObject({ per_page: 5, total: 14, total_pages: 3 });
+    expect(data.items).toHaveLength(count);
+  });
+
+  it("answers a notice's inline picture with an address it serves", async () => {
+    const [festival] = (await get('/parent/notification')).json().data.items;
+    const source = /<img src="([^"]+)"/.exec(festival.content)?.[1] ?? '';
+    expect(source).toMatch(/^http:\/\/[^/]+\/files\/seed\/[a-z0-9-]+\.png$/);
+    const picture = await app.inject({ url: new URL(source).pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(festival.content).toContain('<a href="https://');
+  });
 });
 
 describe('courses', () => {

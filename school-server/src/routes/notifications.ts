@@ -3,17 +3,23 @@ import type { ServerContext } from '../context';
 import { currentParent } from '../lib/access';
 import { ok } from '../lib/envelope';
 import { notFound } from '../lib/errors';
-import { newestFirst } from '../lib/query';
+import { newestFirst, pageOf, readPaging } from '../lib/query';
 import type { NotificationRecord } from '../seed/types';
 
 type IdParams = { Params: { id: string } };
 
-/** The parent's notifications, newest first; there is no paging. Opening one marks it read. */
+// A picture inside a notice names a seed file ("seed/NAME"); the answer carries its full address.
+const SEED_PICTURE_SOURCE = /\bsrc="(seed\/[a-z0-9-]+)"/g;
+
+/** The parent's notifications, newest first, page by page. Opening one marks it read. */
 export function notificationRoutes(ctx: ServerContext) {
   const wire = (request: FastifyRequest, record: NotificationRecord) => ({
     _id: record._id,
     title: record.title,
-    content: record.content,
+    content: record.content.replace(
+      SEED_PICTURE_SOURCE,
+      (_source, key: string) => `src="${ctx.fileUrl(request, key)}"`,
+    ),
     status: record.status,
     attachment: record.attachmentKey ? ctx.fileUrl(request, record.attachmentKey) : undefined,
     created_at: record.created_at,
@@ -25,10 +31,13 @@ export function notificationRoutes(ctx: ServerContext) {
 
   return async (app: FastifyInstance) => {
     app.get('/parent/notification', async (request) => {
+      const paging = readPaging(request.query, 30);
       const records = ownNotifications(request).sort(newestFirst);
       return ok({
-        items: records.map((record) => wire(request, record)),
-        total: records.length,
+        ...pageOf(
+          records.map((record) => wire(request, record)),
+          paging,
+        ),
         unread: records.filter((record) => record.status === 'UN_VIEW').length,
       });
     });

@@ -83,6 +83,8 @@ const FESTIVAL_HTML = [
   '<p>Nhà trường tổ chức <b>Ngày hội gia đình</b> vào sáng <i>thứ Bảy</i> tuần này tại sân trường.</p>',
   '<ul><li>7h30: Đón phụ huynh và các bé</li><li>8h00: Trò chơi dân gian</li><li>10h00: Văn nghệ &amp; trao quà</li></ul>',
   '<p>Rất mong quý phụ huynh sắp xếp thời gian tham dự. Chi tiết xem ảnh đính kèm.</p>',
+  '<p><img src="seed/notification-festival-map" alt="Sơ đồ sân trường"></p>',
+  '<p>Đăng ký tham gia tại <a href="https://example.org/ngay-hoi">trang đăng ký</a>.</p>',
 ].join('');
 
 const NOTICES = [
