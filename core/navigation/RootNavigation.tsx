@@ -11,13 +11,17 @@ import { Login } from '@features/account/Login';
 import type { RootStackParamList } from './routeParams';
 import { APP_SCREEN } from './routes';
 import {
+  AlbumDetailScreen,
+  AlbumScreen,
   BottomBarApp,
   ChangePassword,
   ChangePasswordFirstLogin,
   CourseCategoryListScreen,
   CourseCategoryScreen,
+  ContactScreen,
   CourseDetailScreen,
   DeleteAccount,
+  Photos,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -59,6 +63,10 @@ export function RootNavigation() {
           />
           <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
           <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
+          <Stack.Screen name={APP_SCREEN.ALBUM} component={AlbumScreen} />
+          <Stack.Screen name={APP_SCREEN.ALBUM_DETAIL} component={AlbumDetailScreen} />
+          <Stack.Screen name={APP_SCREEN.PHOTO_VIEWER} component={Photos} />
+          <Stack.Screen name={APP_SCREEN.CONTACT} component={ContactScreen} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>
