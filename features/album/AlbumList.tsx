@@ -59,6 +59,7 @@ export function AlbumList({ mode, onPress }: AlbumListProps) {
         list.isLoadingMore ? <ActivityIndicator color={theme.color.brandA} /> : null
       }
       contentContainerStyle={styles.content}
+      testID={`album-list-${mode}`}
       canRefresh
       refreshing={list.isRefreshing}
       onRefresh={list.refresh}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
 export type PhotoGalleryProps = {
@@ -15,15 +15,18 @@ export type PhotoGalleryProps = {
 const DOUBLE_TAP_INTERVAL_MS = 150;
 const RENDERED_PICTURES = 3;
 
+// The gestures belong to the gallery: the picture takes no touches (a browser would drag the image away).
 function Picture({ item, setImageDimensions }: RenderItemInfo<string>) {
   return (
-    <Image
-      source={item}
-      recyclingKey={item}
-      contentFit="contain"
-      style={StyleSheet.absoluteFill}
-      onLoad={({ source }) => setImageDimensions({ width: source.width, height: source.height })}
-    />
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        source={item}
+        recyclingKey={item}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={({ source }) => setImageDimensions({ width: source.width, height: source.height })}
+      />
+    </View>
   );
 }
 
