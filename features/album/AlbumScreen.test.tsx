@@ -46,7 +46,7 @@ const album = (n: number, pictures = 0): Album => ({
 });
 const albums = (from: number, count: number) =>
   Array.from({ length: count }, (_, k) => album(from + k));
-const page = (items: Album[]) => [200, { success: true, data: { items } }];
+const page = (items: Album[]): [number, object] => [200, { success: true, data: { items } }];
 
 const allPage = () => screen.getByTestId('album-list-ALL');
 const requestsOf = (mode: string | undefined) =>
@@ -102,7 +102,7 @@ describe('AlbumScreen', () => {
   });
 
   it('pages on only after a page arrived, and stops after a short page', async () => {
-    const answers = [page(albums(1, 30)), [500, {}], page(albums(31, 5))];
+    const answers: [number, object][] = [page(albums(1, 30)), [500, {}], page(albums(31, 5))];
     mock
       .onGet(ALBUMS_PATH)
       .reply((config) => (config.params.display_mode ? page([]) : (answers.shift() ?? [500, {}])));
