@@ -117,13 +117,16 @@ describe('ContactScreen', () => {
   });
 
   it('starts no second request for a pull while the page is loading', async () => {
-    mock.onGet(PHONE_BOOK).reply(() => new Promise(() => undefined));
+    const held: ((answer: [number, object]) => void)[] = [];
+    mock.onGet(PHONE_BOOK).reply(() => new Promise((resolve) => held.push(resolve)));
     await renderContacts();
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await waitFor(() => expect(held).toHaveLength(2));
     for (const control of screen.UNSAFE_getAllByType(RefreshControl)) {
       act(() => control.props.onRefresh());
     }
     expect(mock.history.get).toHaveLength(2);
+    await act(async () => held.forEach((answer) => answer([200, { success: true, data: BOOK }])));
+    expect(await screen.findByText('GV: Thu Hà')).toBeOnTheScreen();
   });
 
   it('says the phone book did not load after a refusal, and loads it again on a pull', async () => {
