@@ -27,3 +27,16 @@ jest.mock('react-native-webview', () => {
 });
 // Icon fonts count as loaded, so the icon sets draw at once instead of after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Albums: the download manager is native; tests set what a download yields.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn();
+  const config = jest.fn(() => ({ fetch }));
+  return {
+    __esModule: true,
+    default: {
+      config,
+      fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' } },
+      android: { actionViewIntent: jest.fn(() => Promise.resolve(true)) },
+    },
+  };
+});

@@ -11,14 +11,18 @@ import { Login } from '@features/account/Login';
 import type { RootStackParamList } from './routeParams';
 import { APP_SCREEN } from './routes';
 import {
+  AlbumDetailScreen,
+  AlbumScreen,
   BottomBarApp,
   ChangePassword,
   ChangePasswordFirstLogin,
   CourseCategoryListScreen,
   CourseCategoryScreen,
+  ContactScreen,
   CourseDetailScreen,
   DeleteAccount,
   NotificationDetailScreen,
+  Photos,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -64,6 +68,10 @@ export function RootNavigation() {
             name={APP_SCREEN.NOTIFICATION_DETAIL}
             component={NotificationDetailScreen}
           />
+          <Stack.Screen name={APP_SCREEN.ALBUM} component={AlbumScreen} />
+          <Stack.Screen name={APP_SCREEN.ALBUM_DETAIL} component={AlbumDetailScreen} />
+          <Stack.Screen name={APP_SCREEN.PHOTO_VIEWER} component={Photos} />
+          <Stack.Screen name={APP_SCREEN.CONTACT} component={ContactScreen} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>

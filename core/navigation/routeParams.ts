@@ -1,3 +1,4 @@
+import type { AlbumDetailParams } from '@features/album/types';
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
 
@@ -23,7 +24,7 @@ export type RootStackParamList = {
   POINT_ACCUMULATION_VOUCHER_DETAIL: object | undefined;
   POINT_ACCUMULATION_HISTORY: undefined;
   ALBUM: undefined;
-  ALBUM_DETAIL: object | undefined;
+  ALBUM_DETAIL: AlbumDetailParams;
   PHOTO_VIEWER: PhotoViewerParams;
   CONTACT: undefined;
   COURSE: undefined;

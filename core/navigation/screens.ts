@@ -37,3 +37,19 @@ export const NotificationDetailScreen = lazyScreen(
   () => import('@features/notification/NotificationDetailScreen'),
   (m) => m.NotificationDetailScreen,
 );
+export const AlbumScreen = lazyScreen(
+  () => import('@features/album/AlbumScreen'),
+  (m) => m.AlbumScreen,
+);
+export const AlbumDetailScreen = lazyScreen(
+  () => import('@features/album/AlbumDetailScreen'),
+  (m) => m.AlbumDetailScreen,
+);
+export const Photos = lazyScreen(
+  () => import('@features/album/viewer/Photos'),
+  (m) => m.Photos,
+);
+export const ContactScreen = lazyScreen(
+  () => import('@features/contact/ContactScreen'),
+  (m) => m.ContactScreen,
+);

@@ -76,6 +76,27 @@ describe('paged lists', () => {
   });
 });
 
+describe('album and phone book seed', () => {
+  it('holds albums of every size from none to 12 pictures, the newest with 12', async () => {
+    const { items } = (await get(`${child}/albums?per_page=100`)).json().data;
+    const sizes = new Set(items.map((album: { path: string[] }) => album.path.length));
+    expect([...sizes].sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: 13 }, (_, n) => n),
+    );
+    expect(items[0].path).toHaveLength(12);
+  });
+
+  it("lists the class's teachers and the branch, one number twice", async () => {
+    const { data } = (await get(`${child}/phone-book`)).json();
+    expect(data.teacher_phones.map((entry: { name: string }) => entry.name)).toEqual([
+      'Phạm Thu Hà',
+      'Đỗ Minh Thư',
+    ]);
+    const phones = data.branch_phones.map((entry: { phone: string }) => entry.phone);
+    expect(new Set(phones).size).toBe(phones.length - 1);
+  });
+});
+
 describe("another parent's child", () => {
   it.each([
     'medicines?page=1&per_page=30',

@@ -86,6 +86,9 @@ export function seedBranches(): Branch[] {
         { name: 'Văn phòng nhà trường', phone: '02437000001' },
         { name: 'Phòng tuyển sinh', phone: '02437000002' },
         { name: 'Phòng y tế', phone: '02437000003' },
+        // One line listed twice, and a code that no dialler should be handed.
+        { name: 'Bảo vệ', phone: '02437000001' },
+        { name: 'Tổng đài tự động', phone: '*101#' },
       ],
     },
   ];

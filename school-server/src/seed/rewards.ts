@@ -16,7 +16,8 @@ export function seedAlbums(): AlbumRecord[] {
   const albums: AlbumRecord[] = [];
   const add = (scope: AlbumRecord['scope'], ownerId: string, creator: string, index: number) => {
     const n = albums.length + 1;
-    const pictures = (index % 12) + 1;
+    // The newest album has 12 pictures, the next none, then 1, 2… so every mosaic shape is seeded.
+    const pictures = (index + 12) % 13;
     albums.push({
       _id: seedId(KIND.album, n),
       scope,

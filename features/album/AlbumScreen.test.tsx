@@ -1,0 +1,141 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '@core/http/httpClient';
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { Text } from '@ui/primitives';
+
+import { AlbumScreen } from './AlbumScreen';
+import type { Album } from './types';
+
+const mock = new MockAdapter(httpClient);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ALBUMS_PATH = '/parent/children/c-1/albums';
+
+// Stands for the screens the album screen opens: shows the route it was opened with.
+function OpenedScreen() {
+  const route = useRoute();
+  return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+function renderAlbums() {
+  return renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ALBUM" component={AlbumScreen} />
+        <Stack.Screen name="ALBUM_DETAIL" component={OpenedScreen} />
+        <Stack.Screen name="PHOTO_VIEWER" component={OpenedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const album = (n: number, pictures = 0): Album => ({
+  _id: `a-${n}`,
+  name: `Số ${n}`,
+  description: `Mô tả ${n}`,
+  path: Array.from({ length: pictures }, (_, k) => `https://x/${n}-${k}.png`),
+  creator: { name: 'Cô Hà' },
+  created_at: new Date(Date.now() - 2 * 3600_000).toISOString(),
+});
+const albums = (from: number, count: number) =>
+  Array.from({ length: count }, (_, k) => album(from + k));
+const page = (items: Album[]): [number, object] => [200, { success: true, data: { items } }];
+
+const allPage = () => screen.getByTestId('album-list-ALL');
+const requestsOf = (mode: string | undefined) =>
+  mock.history.get.filter((request) => request.params?.display_mode === mode);
+const shownIds = () => (allPage().props.data as Album[]).map((row) => row._id);
+const reachEnd = () => act(() => allPage().props.onEndReached());
+
+beforeEach(() => {
+  mountStoreBridge();
+  mock.reset();
+  mock.resetHistory();
+  store.dispatch(appActions.setSelectedChild({ _id: 'c-1' }));
+});
+
+describe('AlbumScreen', () => {
+  it('loads its three pages at once, each with its own display mode', async () => {
+    mock.onGet(ALBUMS_PATH).reply(200, { success: true, data: { items: [] } });
+    renderAlbums();
+    await waitFor(() => expect(mock.history.get).toHaveLength(3));
+    for (const mode of [undefined, 'CLASS', 'SCHOOL']) {
+      expect(requestsOf(mode)).toHaveLength(1);
+      expect(requestsOf(mode)[0].params).toMatchObject({ page: 1, per_page: 30 });
+    }
+    expect(await within(allPage()).findByText('Chưa có ảnh nào')).toBeOnTheScreen();
+  });
+
+  it('opens the album on a tap beside the mosaic and the viewer at the veiled tile', async () => {
+    const twelve = album(1, 12);
+    mock.onGet(ALBUMS_PATH).reply(...page([twelve]));
+    renderAlbums();
+    const list = within(allPage());
+    fireEvent.press(await list.findByTestId('album-tile-5'));
+    expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({
+      name: 'PHOTO_VIEWER',
+      params: {
+        images: twelve.path,
+        index: 5,
+        topText: '2 tiếng trước',
+        bottomDescription: 'Mô tả 1',
+      },
+    });
+  });
+
+  it('opens the album detail on a tap on the card', async () => {
+    const one = album(1, 3);
+    mock.onGet(ALBUMS_PATH).reply(...page([one]));
+    renderAlbums();
+    fireEvent.press(await within(allPage()).findByText('Mô tả 1'));
+    expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({
+      name: 'ALBUM_DETAIL',
+      params: { album: one },
+    });
+  });
+
+  it('pages on only after a page arrived, and stops after a short page', async () => {
+    const answers: [number, object][] = [page(albums(1, 30)), [500, {}], page(albums(31, 5))];
+    mock
+      .onGet(ALBUMS_PATH)
+      .reply((config) => (config.params.display_mode ? page([]) : (answers.shift() ?? [500, {}])));
+    renderAlbums();
+    await waitFor(() => expect(shownIds()).toHaveLength(30));
+
+    await reachEnd();
+    await waitFor(() => expect(requestsOf(undefined)).toHaveLength(2));
+    await reachEnd();
+    await waitFor(() => expect(requestsOf(undefined)).toHaveLength(3));
+    expect(requestsOf(undefined).map((request) => request.params.page)).toEqual([1, 2, 2]);
+    await waitFor(() => expect(shownIds()).toHaveLength(35));
+    expect(new Set(shownIds()).size).toBe(35);
+
+    await reachEnd();
+    expect(requestsOf(undefined)).toHaveLength(3);
+  });
+
+  it.each([
+    ['an unsuccessful answer', [200, { success: false, message: 'Lỗi' }]],
+    ['a server error', [500, { message: 'Lỗi' }]],
+  ])('after %s says the albums did not load, not that there are none', async (_case, answer) => {
+    mock.onGet(ALBUMS_PATH).reply(...(answer as [number, object]));
+    renderAlbums();
+    const list = within(allPage());
+    expect(await list.findByText('Không tải được album, kéo xuống để thử lại')).toBeOnTheScreen();
+    expect(list.queryByText('Chưa có ảnh nào')).toBeNull();
+  });
+
+  it('asks nothing without a selected child', async () => {
+    store.dispatch(appActions.setSelectedChild(undefined));
+    renderAlbums();
+    expect(await within(allPage()).findByText('Chưa có ảnh nào')).toBeOnTheScreen();
+    expect(mock.history.get).toHaveLength(0);
+  });
+});

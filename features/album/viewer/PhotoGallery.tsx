@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
+
+export type PhotoGalleryProps = {
+  images: string[];
+  initialIndex: number;
+  onIndexChange: (index: number) => void;
+  onSwipeToClose: () => void;
+  onScaleEnd: (scale: number) => void;
+  onTap: () => void;
+};
+
+// Two taps closer than this make a double tap, which zooms.
+const DOUBLE_TAP_INTERVAL_MS = 150;
+const RENDERED_PICTURES = 3;
+
+// The gestures belong to the gallery: the picture takes no touches (a browser would drag the image away).
+function Picture({ item, setImageDimensions }: RenderItemInfo<string>) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        source={item}
+        recyclingKey={item}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={({ source }) => setImageDimensions({ width: source.width, height: source.height })}
+      />
+    </View>
+  );
+}
+
+/** The zoomable, looping, swipeable gallery of the photo viewer. */
+export function PhotoGallery({ images, initialIndex, ...events }: PhotoGalleryProps) {
+  return (
+    <Gallery
+      data={images}
+      keyExtractor={(address, position) => `${position}-${address}`}
+      renderItem={Picture}
+      initialIndex={initialIndex}
+      numToRender={RENDERED_PICTURES}
+      doubleTapInterval={DOUBLE_TAP_INTERVAL_MS}
+      loop
+      {...events}
+    />
+  );
+}
