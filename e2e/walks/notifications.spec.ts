@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { SEED_IDS } from '../../school-server/src/seed/ids';
@@ -113,14 +110,7 @@ test.describe('school notifications', () => {
     await expect(shownText(page, 'Đính kèm')).toBeVisible();
   });
 
-  // The viewer screen is built apart from this feature; its walk runs once the route is registered.
-  const isViewerRegistered = readFileSync(
-    path.join(process.cwd(), 'core', 'navigation', 'RootNavigation.tsx'),
-    'utf8',
-  ).includes('APP_SCREEN.PHOTO_VIEWER');
-
   test('the attachment opens in the photo viewer', async ({ page }) => {
-    test.fixme(!isViewerRegistered, 'the photo viewer route is not registered yet');
     await openFestivalDetail(page);
     await page.getByTestId('notification-attachment').filter({ visible: true }).click();
     // The viewer's bar: its counter over the one picture, its download button.
