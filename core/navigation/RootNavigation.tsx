@@ -18,6 +18,11 @@ import {
   CourseCategoryScreen,
   CourseDetailScreen,
   DeleteAccount,
+  PointAccumulationHistoryScreen,
+  PointAccumulationMyVoucherScreen,
+  PointAccumulationRedeemScreen,
+  PointAccumulationScreen,
+  PointAccumulationVoucherDetailScreen,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -59,6 +64,23 @@ export function RootNavigation() {
           />
           <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
           <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
+          <Stack.Screen name={APP_SCREEN.POINT_ACCUMULATION} component={PointAccumulationScreen} />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_HISTORY}
+            component={PointAccumulationHistoryScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_MY_VOUCHER}
+            component={PointAccumulationMyVoucherScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL}
+            component={PointAccumulationVoucherDetailScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_REDEEM}
+            component={PointAccumulationRedeemScreen}
+          />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>

@@ -1,5 +1,6 @@
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
+import type { VoucherDetailParams } from '@features/points/types';
 
 /** The full-screen photo viewer: the pictures in swipe order and the one shown first. */
 export type PhotoViewerParams = {
@@ -20,7 +21,7 @@ export type RootStackParamList = {
   POINT_ACCUMULATION: undefined;
   POINT_ACCUMULATION_REDEEM: undefined;
   POINT_ACCUMULATION_MY_VOUCHER: undefined;
-  POINT_ACCUMULATION_VOUCHER_DETAIL: object | undefined;
+  POINT_ACCUMULATION_VOUCHER_DETAIL: VoucherDetailParams;
   POINT_ACCUMULATION_HISTORY: undefined;
   ALBUM: undefined;
   ALBUM_DETAIL: object | undefined;
