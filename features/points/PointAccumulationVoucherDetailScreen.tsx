@@ -32,7 +32,7 @@ export function PointAccumulationVoucherDetailScreen({
   const code = typeof voucher.code === 'string' ? voucher.code : '';
 
   const onCopyCode = () => {
-    if (!code) return;
+    if (code.trim() === '') return;
     copyToClipboard(code);
     showToast('Đã sao chép mã');
   };
