@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -20,11 +21,6 @@ import type { Voucher } from './types';
 import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
 import { isWriteFailed, refusalText } from './writeResult';
 
-type PointAccumulationMyVoucherScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'POINT_ACCUMULATION_MY_VOUCHER'
->;
-
 type PageRoute = { key: VoucherPageKey; title: string };
 
 const DELETE_FAILED = 'Xóa voucher không thành công!';
@@ -39,9 +35,8 @@ const showDeleteFailure = (message: unknown) =>
     confirmText: 'OK',
   });
 
-export function PointAccumulationMyVoucherScreen({
-  navigation,
-}: PointAccumulationMyVoucherScreenProps) {
+export function PointAccumulationMyVoucherScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const childId = useSelector(selectSelectedChild)?._id ?? '';

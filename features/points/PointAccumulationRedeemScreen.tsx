@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentRef } from 'react';
 import {
   Keyboard,
@@ -33,17 +34,13 @@ import { requestCreateVoucher } from './services';
 import { useSelectedChildRefresh } from './useSelectedChildRefresh';
 import { isWriteFailed, refusalText } from './writeResult';
 
-type PointAccumulationRedeemScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'POINT_ACCUMULATION_REDEEM'
->;
-
 type FieldRef = ComponentRef<typeof TextInput>;
 
 export const REDEEM_FAILED = 'Đã có lỗi xảy ra, vui lòng thử lại sau';
 export const REDEEM_SENT = 'Gửi yêu cầu đổi điểm thành công!';
 
-export function PointAccumulationRedeemScreen({ navigation }: PointAccumulationRedeemScreenProps) {
+export function PointAccumulationRedeemScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { styles } = useStyles();
   const { width } = useWindowDimensions();
   const dispatch = useDispatch();
@@ -148,6 +145,7 @@ export function PointAccumulationRedeemScreen({ navigation }: PointAccumulationR
           </View>
           <View style={styles.button}>
             <PrimaryButton
+              accessibilityRole="button"
               text="Gửi yêu cầu"
               size="normal"
               leftIcon="icon_send"

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,12 +17,8 @@ import { PointCartItem } from './components/PointCartItem';
 import { PointTile } from './components/PointTile';
 import { useApplyChildren } from './useSelectedChildRefresh';
 
-type PointAccumulationScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'POINT_ACCUMULATION'
->;
-
-export function PointAccumulationScreen({ navigation }: PointAccumulationScreenProps) {
+export function PointAccumulationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { styles } = useStyles();
   const selectedChild = useSelector(selectSelectedChild);
   const childId = selectedChild?._id ?? '';
