@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
 import { store } from '@core/store/store';
@@ -34,7 +34,6 @@ const pointsField = () => screen.getByPlaceholderText('Số điểm muốn đổ
 async function fillForm(points: string, wish = '') {
   fireEvent.press(await screen.findByTestId('text-field-right'));
   fireEvent.press(await screen.findByText('Đổi quà'));
-  await settleDialogs();
   fireEvent.changeText(pointsField(), points);
   fireEvent.changeText(screen.getByPlaceholderText('Nguyện vọng của phụ huynh'), wish);
 }

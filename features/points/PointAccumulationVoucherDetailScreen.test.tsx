@@ -68,4 +68,17 @@ describe('PointAccumulationVoucherDetailScreen', () => {
     expect(copyToClipboard).not.toHaveBeenCalled();
     expect(screen.getByText('Chưa sử dụng')).toBeOnTheScreen();
   });
+
+  it('draws a voucher of the wrong shape without its odd fields', async () => {
+    const odd = {
+      _id: 'v1',
+      code: 240001,
+      points_to_redeem: { value: 5 },
+      created_at: 17,
+      desire: ['x'],
+    };
+    renderDetail(odd as unknown as Voucher);
+    expect(await screen.findByText('240001')).toBeOnTheScreen();
+    expect(screen.getByText('Đã hủy')).toBeOnTheScreen();
+  });
 });

@@ -14,6 +14,7 @@ import { makeStyles } from '@ui/theme';
 import { DashedLine } from './components/DashedLine';
 import { VoucherQrCode } from './components/VoucherQrCode';
 import { purposeName, voucherStatusText } from './voucherStatus';
+import { isoTextOf, textOf } from './shownText';
 
 type PointAccumulationVoucherDetailScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -29,7 +30,7 @@ export function PointAccumulationVoucherDetailScreen({
   const { width } = useWindowDimensions();
   const purposes = useSelector(selectVoucherRedeemPurpose);
   const voucher = route.params.voucher ?? {};
-  const code = typeof voucher.code === 'string' ? voucher.code : '';
+  const code = textOf(voucher.code);
 
   const onCopyCode = () => {
     if (code.trim() === '') return;
@@ -39,13 +40,10 @@ export function PointAccumulationVoucherDetailScreen({
 
   const lines: [string, string][] = [
     ['Mục đích:', purposeName(purposes, voucher.purpose)],
-    [
-      'Số điểm quy đổi:',
-      voucher.points_to_redeem === undefined ? '' : String(voucher.points_to_redeem),
-    ],
-    ['Ngày tạo phiếu:', stringIsoToDDMMYYYY(voucher.created_at)],
+    ['Số điểm quy đổi:', textOf(voucher.points_to_redeem)],
+    ['Ngày tạo phiếu:', stringIsoToDDMMYYYY(isoTextOf(voucher.created_at))],
     ['Trạng thái của phiếu:', voucherStatusText(voucher.status)],
-    ['Nguyện vọng của phụ huynh:', voucher.desire ?? ''],
+    ['Nguyện vọng của phụ huynh:', textOf(voucher.desire)],
   ];
 
   return (

@@ -6,6 +6,7 @@ import { pictureAspect } from '@features/home/pictureAspect';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
+import { textOf } from '../shownText';
 
 type PointCartItemProps = {
   student: Child;
@@ -20,11 +21,11 @@ export function PointCartItem({ student, onPress }: PointCartItemProps) {
       <LocalImage source="baby_cloud" resizeMode="contain" containerStyle={styles.cloud} />
       <ChildAvatar gender={student.gender} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{student.name}</Text>
+        <Text style={styles.name}>{textOf(student.name)}</Text>
         <View style={styles.balanceRow}>
           <Text style={styles.balanceLabel}>Điểm tích luỹ</Text>
           <Text style={styles.balance} testID="point-card-balance">
-            {typeof student.point === 'number' ? String(student.point) : ''}
+            {textOf(student.point)}
           </Text>
         </View>
       </View>

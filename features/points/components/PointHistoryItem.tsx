@@ -6,6 +6,7 @@ import { makeStyles } from '@ui/theme';
 
 import { pointAmount, transactionTitle } from '../pointHistoryTexts';
 import type { PointTransaction } from '../types';
+import { isoTextOf } from '../shownText';
 
 type PointHistoryItemProps = { pointHistory: PointTransaction };
 
@@ -17,7 +18,9 @@ export function PointHistoryItem({ pointHistory }: PointHistoryItemProps) {
       <View style={styles.bar(amount.isGain)} />
       <View style={styles.texts}>
         <Text style={styles.title}>{transactionTitle(pointHistory.transaction_type)}</Text>
-        <Text style={styles.time}>{stringIsoToHHmmss_DDMMYYYY(pointHistory.created_at)}</Text>
+        <Text style={styles.time}>
+          {stringIsoToHHmmss_DDMMYYYY(isoTextOf(pointHistory.created_at))}
+        </Text>
       </View>
       <Text style={styles.amount(amount.isGain)}>{amount.text}</Text>
     </View>
