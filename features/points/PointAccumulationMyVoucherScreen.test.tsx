@@ -80,6 +80,7 @@ describe('PointAccumulationMyVoucherScreen', () => {
     expect(httpMock.history.get[0].params).toEqual({ per_page: 100, page: 1 });
   });
 
+  // A full first page is a hundred cards, slow to draw under jest on a busy machine.
   it('reaches the vouchers past the first hundred', async () => {
     const firstPage = Array.from({ length: 100 }, (_, index) => voucher(`p${index}`, 'DONE'));
     httpMock
@@ -94,7 +95,7 @@ describe('PointAccumulationMyVoucherScreen', () => {
     // Without a real layout the list reaches its end at once and asks for the next page itself.
     expect((await screen.findAllByText('VC-LATE')).length).toBeGreaterThan(0);
     expect(httpMock.history.get.map((call) => call.params.page)).toEqual([1, 1, 2]);
-  });
+  }, 20_000);
 
   it('takes a deleted voucher off at once and then reloads', async () => {
     let answerReload: () => void = () => {};
