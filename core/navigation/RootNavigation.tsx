@@ -23,6 +23,11 @@ import {
   DeleteAccount,
   NotificationDetailScreen,
   Photos,
+  PointAccumulationHistoryScreen,
+  PointAccumulationMyVoucherScreen,
+  PointAccumulationRedeemScreen,
+  PointAccumulationScreen,
+  PointAccumulationVoucherDetailScreen,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -72,6 +77,23 @@ export function RootNavigation() {
           <Stack.Screen name={APP_SCREEN.ALBUM_DETAIL} component={AlbumDetailScreen} />
           <Stack.Screen name={APP_SCREEN.PHOTO_VIEWER} component={Photos} />
           <Stack.Screen name={APP_SCREEN.CONTACT} component={ContactScreen} />
+          <Stack.Screen name={APP_SCREEN.POINT_ACCUMULATION} component={PointAccumulationScreen} />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_HISTORY}
+            component={PointAccumulationHistoryScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_MY_VOUCHER}
+            component={PointAccumulationMyVoucherScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL}
+            component={PointAccumulationVoucherDetailScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.POINT_ACCUMULATION_REDEEM}
+            component={PointAccumulationRedeemScreen}
+          />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>

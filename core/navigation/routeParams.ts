@@ -1,6 +1,7 @@
 import type { AlbumDetailParams } from '@features/album/types';
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
+import type { VoucherDetailParams } from '@features/points/types';
 
 /** The full-screen photo viewer: the pictures in swipe order and the one shown first. */
 export type PhotoViewerParams = {
@@ -21,7 +22,7 @@ export type RootStackParamList = {
   POINT_ACCUMULATION: undefined;
   POINT_ACCUMULATION_REDEEM: undefined;
   POINT_ACCUMULATION_MY_VOUCHER: undefined;
-  POINT_ACCUMULATION_VOUCHER_DETAIL: object | undefined;
+  POINT_ACCUMULATION_VOUCHER_DETAIL: VoucherDetailParams;
   POINT_ACCUMULATION_HISTORY: undefined;
   ALBUM: undefined;
   ALBUM_DETAIL: AlbumDetailParams;

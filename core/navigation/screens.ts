@@ -53,3 +53,23 @@ export const ContactScreen = lazyScreen(
   () => import('@features/contact/ContactScreen'),
   (m) => m.ContactScreen,
 );
+export const PointAccumulationScreen = lazyScreen(
+  () => import('@features/points/PointAccumulationScreen'),
+  (m) => m.PointAccumulationScreen,
+);
+export const PointAccumulationHistoryScreen = lazyScreen(
+  () => import('@features/points/PointAccumulationHistoryScreen'),
+  (m) => m.PointAccumulationHistoryScreen,
+);
+export const PointAccumulationMyVoucherScreen = lazyScreen(
+  () => import('@features/points/PointAccumulationMyVoucherScreen'),
+  (m) => m.PointAccumulationMyVoucherScreen,
+);
+export const PointAccumulationVoucherDetailScreen = lazyScreen(
+  () => import('@features/points/PointAccumulationVoucherDetailScreen'),
+  (m) => m.PointAccumulationVoucherDetailScreen,
+);
+export const PointAccumulationRedeemScreen = lazyScreen(
+  () => import('@features/points/PointAccumulationRedeemScreen'),
+  (m) => m.PointAccumulationRedeemScreen,
+);

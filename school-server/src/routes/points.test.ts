@@ -99,4 +99,24 @@ describe('vouchers', () => {
     );
     expect(await balance()).toBe(sum);
   });
+
+  it('pages the seeded history, more than one page of ten, newest first and without repeats', async () => {
+    const page = async (n: number) =>
+      (
+        await send(
+          'GET',
+          `/parent/children/${SEED_IDS.boy}/point-transaction-history?per_page=10&page=${n}`,
+        )
+      ).json().data;
+    const first = await page(1);
+    expect(first.total).toBeGreaterThan(10);
+    const pages = [first];
+    for (let n = 2; n <= first.total_pages; n += 1) pages.push(await page(n));
+    const entries = pages.flatMap((entry) => entry.items);
+    expect(entries).toHaveLength(first.total);
+    expect(new Set(entries.map((entry: { _id: string }) => entry._id)).size).toBe(first.total);
+    const times = entries.map((entry: { created_at: string }) => entry.created_at);
+    expect(times).toEqual([...times].sort().reverse());
+    expect((await page(first.total_pages + 1)).items).toEqual([]);
+  });
 });

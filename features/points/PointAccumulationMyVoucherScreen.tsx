@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { usePagedList, useReloadOnFocus } from '@core/load';
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { appActions } from '@core/store/appSlice';
+import { selectSelectedChild } from '@core/store/selectors';
+import { showAlertDialog } from '@ui/dialogs';
+import { CustomTabBar, type TabBarEdge } from '@ui/lists';
+import { StackScreenFrame } from '@ui/screen';
+
+import { VoucherList } from './components/VoucherList';
+import { pageItems } from './pageItems';
+import { deleteVoucher, getVoucherList, VOUCHER_PAGE_SIZE } from './services';
+import type { Voucher } from './types';
+import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
+import { isWriteFailed, refusalText } from './writeResult';
+
+type PageRoute = { key: VoucherPageKey; title: string };
+
+const DELETE_FAILED = 'Xóa voucher không thành công!';
+const ROUTES: PageRoute[] = VOUCHER_PAGES.map((page) => ({ ...page }));
+const EDGES: readonly (TabBarEdge | undefined)[] = ['left', undefined, 'right'];
+
+const showDeleteFailure = (message: unknown) =>
+  showAlertDialog({
+    type: 'message',
+    title: 'Thông báo',
+    message: refusalText(message, DELETE_FAILED),
+    confirmText: 'OK',
+  });
+
+export function PointAccumulationMyVoucherScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
+  const [index, setIndex] = useState(0);
+
+  const fetchVoucherList = useCallback(
+    async (page: number, size: number) => pageItems(await getVoucherList(childId, { page, size })),
+    [childId],
+  );
+  const vouchers = usePagedList<Voucher>({
+    key: childId,
+    fetchPage: fetchVoucherList,
+    idOf: (voucher) => voucher._id,
+    pageSize: VOUCHER_PAGE_SIZE,
+    enabled: childId !== '',
+  });
+  useReloadOnFocus(vouchers.reload);
+
+  const onPressVoucher = (voucher: Voucher) =>
+    navigation.push(APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL, { voucher });
+
+  const onDeleteVoucher = async (voucher: Voucher) => {
+    dispatch(appActions.setLoadingProgressDialog(true));
+    try {
+      const body = await deleteVoucher(voucher);
+      // Cancelled, or the parent was signed out: the list stays as it is.
+      if (body === undefined) return;
+      if (isWriteFailed(body)) {
+        showDeleteFailure(body.message);
+        return;
+      }
+      if (voucher._id) vouchers.removeRow(voucher._id);
+      vouchers.reload();
+    } catch (error) {
+      showDeleteFailure(error instanceof Error ? error.message : undefined);
+    } finally {
+      dispatch(appActions.setLoadingProgressDialog(false));
+    }
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <VoucherList
+      vouchers={vouchersOfPage(route.key, vouchers.rows)}
+      onPressVoucher={onPressVoucher}
+      onDeleteVoucher={route.key === 'expired' ? undefined : onDeleteVoucher}
+      hasMore={vouchers.hasMore}
+      isLoadingMore={vouchers.isLoadingMore}
+      onLoadMore={vouchers.loadMore}
+    />
+  );
+
+  return (
+    <StackScreenFrame title="Tích điểm">
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            {...props}
+            pressColor="transparent"
+            edge={EDGES[props.navigationState.index]}
+          />
+        )}
+      />
+    </StackScreenFrame>
+  );
+}

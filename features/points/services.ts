@@ -1,0 +1,48 @@
+import { apiPath, ApiConstants } from '@core/http/ApiConstants';
+import { NetWorkService } from '@core/http/NetWorkService';
+import { callService } from '@core/http/serviceRule';
+import type { ApiEnvelope, Paged } from '@core/http/types';
+
+import type { Paging, PointTransaction, RequestVoucherBody, Voucher } from './types';
+
+export const VOUCHER_PAGE_SIZE = 100;
+export const HISTORY_PAGE_SIZE = 10;
+
+const FIRST_VOUCHER_PAGE: Paging = { page: 1, size: VOUCHER_PAGE_SIZE };
+const FIRST_HISTORY_PAGE: Paging = { page: 1, size: 100 };
+
+// Without a child there is nothing to ask for: the path would carry an empty id segment.
+export const getVoucherList = async (childId: string, paging: Paging = FIRST_VOUCHER_PAGE) =>
+  childId
+    ? callService(
+        NetWorkService.Get<ApiEnvelope<Paged<Voucher>>>({
+          url: apiPath(ApiConstants.CHILDREN, childId, 'vouchers'),
+          params: { per_page: paging.size, page: paging.page },
+        }),
+      )
+    : undefined;
+
+export const requestCreateVoucher = (body: RequestVoucherBody) =>
+  callService(
+    NetWorkService.Post<ApiEnvelope<Voucher>>({ url: ApiConstants.REQUEST_VOUCHER, body }),
+  );
+
+// Without an id the path would name the whole collection.
+export const deleteVoucher = async (voucher: Voucher) =>
+  voucher._id
+    ? callService(
+        NetWorkService.Delete<ApiEnvelope>({
+          url: apiPath(ApiConstants.REQUEST_VOUCHER, voucher._id),
+        }),
+      )
+    : undefined;
+
+export const getPointHistory = async (childId: string, paging: Paging = FIRST_HISTORY_PAGE) =>
+  childId
+    ? callService(
+        NetWorkService.Get<ApiEnvelope<Paged<PointTransaction>>>({
+          url: apiPath(ApiConstants.CHILDREN, childId, 'point-transaction-history'),
+          params: { per_page: paging.size, page: paging.page },
+        }),
+      )
+    : undefined;
