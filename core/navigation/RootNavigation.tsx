@@ -18,6 +18,12 @@ import {
   CourseCategoryScreen,
   CourseDetailScreen,
   DeleteAccount,
+  FeedbackAddScreen,
+  FeedbackDetailScreen,
+  FeedbackScreen,
+  MedicationReminderAddScreen,
+  MedicationReminderDetailScreen,
+  MedicationReminderScreen,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -59,6 +65,21 @@ export function RootNavigation() {
           />
           <Stack.Screen name={APP_SCREEN.CHANGE_PASSWORD} component={ChangePassword} />
           <Stack.Screen name={APP_SCREEN.DELETE_ACCOUNT} component={DeleteAccount} />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER}
+            component={MedicationReminderScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER_ADD}
+            component={MedicationReminderAddScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER_DETAIL}
+            component={MedicationReminderDetailScreen}
+          />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK} component={FeedbackScreen} />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK_ADD} component={FeedbackAddScreen} />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK_DETAIL} component={FeedbackDetailScreen} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>
