@@ -36,6 +36,7 @@ export function CareFormFrame({
       </ScrollView>
       <View style={styles.sendRow}>
         <PrimaryButton
+          accessibilityRole="button"
           text={sendText}
           leftIcon="icon_send"
           disabled={!isSendEnabled}

@@ -88,7 +88,12 @@ export function CareList<Row>({
         }
       />
       <View style={[styles.addButton, { bottom: addButtonBottom }]} pointerEvents="box-none">
-        <PrimaryButton text={addText} leftIcon="icon_add" onPress={onAdd} />
+        <PrimaryButton
+          accessibilityRole="button"
+          text={addText}
+          leftIcon="icon_add"
+          onPress={onAdd}
+        />
       </View>
     </View>
   );
