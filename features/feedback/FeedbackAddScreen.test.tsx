@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 
 import { httpClient } from '@core/http/httpClient';
 import { photoPicker } from '@core/photos/photoPicker';
@@ -28,7 +29,7 @@ const renderForm = () =>
   renderInStack(
     [
       ['FEEDBACK', standInScreen('feedback list')],
-      ['FEEDBACK_ADD', FeedbackAddScreen],
+      ['FEEDBACK_ADD', FeedbackAddScreen as ComponentType],
     ],
     ['FEEDBACK', 'FEEDBACK_ADD'],
   );

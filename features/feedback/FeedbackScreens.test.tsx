@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
@@ -35,7 +36,7 @@ beforeEach(() => {
 describe('FeedbackScreen', () => {
   const renderList = () =>
     renderInStack([
-      ['FEEDBACK', FeedbackScreen],
+      ['FEEDBACK', FeedbackScreen as ComponentType],
       ['FEEDBACK_DETAIL', standInScreen('detail')],
     ]);
 
@@ -70,7 +71,7 @@ describe('FeedbackDetailScreen', () => {
   ])('anonymous %s: sender line shown %s, the avatar always', async (isAnonymous, isLineShown) => {
     const record = { ...feedback('1', 'SENT'), is_anonymous: isAnonymous };
     mock.onGet('/parent/feedback/1').reply(200, { status: true, data: record });
-    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen, { feedback: record });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: record });
     await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
     expect(screen.queryByText('Phụ huynh bé An') !== null).toBe(isLineShown);
     expect(screen.getByText('<p>Thêm <b>rau</b> &amp; quả</p>')).toBeOnTheScreen();
@@ -83,7 +84,7 @@ describe('FeedbackDetailScreen', () => {
       status: true,
       data: { ...listed, title: 'Tiêu đề mới', is_anonymous: true },
     });
-    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen, { feedback: listed });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: listed });
     expect(await screen.findByText('Tiêu đề mới')).toBeOnTheScreen();
     expect(screen.queryByText('Phụ huynh bé An')).toBeNull();
   });

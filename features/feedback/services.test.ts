@@ -1,5 +1,6 @@
 import { partsOf } from '@features/medication/testing/formDataParts';
 
+import type { AxiosProgressEvent } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
@@ -63,7 +64,7 @@ describe('createFeedback', () => {
   it('passes the upload progress on without ever falling', async () => {
     mock.onPost('/parent/feedback').reply((config) => {
       [0.3, 0.2, 0.004, 0.7].forEach((progress) =>
-        config.onUploadProgress?.({ progress, loaded: 0, bytes: 0 }),
+        config.onUploadProgress?.({ progress } as AxiosProgressEvent),
       );
       return [200, { status: true }];
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { formatDDMMYYYY } from '@core/date';
@@ -37,7 +38,7 @@ const renderForm = () =>
   renderInStack(
     [
       ['MEDICATION_REMINDER', standInScreen('reminder list')],
-      ['MEDICATION_REMINDER_ADD', MedicationReminderAddScreen],
+      ['MEDICATION_REMINDER_ADD', MedicationReminderAddScreen as ComponentType],
     ],
     ['MEDICATION_REMINDER', 'MEDICATION_REMINDER_ADD'],
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
@@ -33,7 +34,11 @@ const loaded: MedicationReminder = {
 };
 
 const open = (params: { medicationReminderId: string; medicationReminder?: MedicationReminder }) =>
-  renderDetail('MEDICATION_REMINDER_DETAIL', MedicationReminderDetailScreen, params);
+  renderDetail(
+    'MEDICATION_REMINDER_DETAIL',
+    MedicationReminderDetailScreen as ComponentType,
+    params,
+  );
 
 beforeEach(() => {
   mountStoreBridge();

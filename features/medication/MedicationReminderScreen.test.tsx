@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -41,7 +42,7 @@ function OpenedWith() {
 
 function renderList() {
   renderInStack([
-    ['MEDICATION_REMINDER', MedicationReminderScreen],
+    ['MEDICATION_REMINDER', MedicationReminderScreen as ComponentType],
     ['MEDICATION_REMINDER_DETAIL', OpenedWith],
     ['MEDICATION_REMINDER_ADD', standInScreen('add')],
   ]);

@@ -1,5 +1,6 @@
 import { partsOf } from './testing/formDataParts';
 
+import type { AxiosProgressEvent } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
@@ -93,7 +94,7 @@ describe('createMedicationReminder', () => {
   it('passes the upload progress on as whole percentages that never fall', async () => {
     mock.onPost('/parent/medicines').reply((config) => {
       [0.1, 0.1, 0.05, 0.5, 1].forEach((progress) =>
-        config.onUploadProgress?.({ progress, loaded: 0, bytes: 0 }),
+        config.onUploadProgress?.({ progress } as AxiosProgressEvent),
       );
       return [200, { success: true }];
     });
