@@ -22,8 +22,11 @@ test.describe('feedback', () => {
     await expect(shown(page, 'Tạo góp ý')).toBeVisible();
     const send = page.getByRole('button', { name: 'Gửi góp ý' });
     await expect(send).toBeDisabled();
-    await page.getByPlaceholder('Tiêu đề').fill(TITLE);
-    await page.getByPlaceholder('Phụ huynh thêm nội dung góp ý').fill(CONTENT);
+    // Typed as a parent would: a press into the field keeps the focus there.
+    await page.getByPlaceholder('Tiêu đề').click();
+    await page.keyboard.type(TITLE);
+    await page.getByPlaceholder('Phụ huynh thêm nội dung góp ý').click();
+    await page.keyboard.type(CONTENT);
     await page.getByRole('checkbox', { name: 'Ẩn tên người gửi' }).click();
     await attachPhoto(page);
     await send.click();

@@ -65,6 +65,13 @@ describe('FeedbackAddScreen fields', () => {
     else expect(sendButton()).toBeDisabled();
   });
 
+  it('cannot send without a selected child', () => {
+    store.dispatch(appActions.setSelectedChild(undefined));
+    renderForm();
+    fill('Giờ đón', 'Xin kéo dài');
+    expect(sendButton()).toBeDisabled();
+  });
+
   it('shows the note only while the content is empty, a blank already hiding it', () => {
     renderForm();
     expect(screen.getByText(NOTE_LINE)).toBeOnTheScreen();
@@ -99,7 +106,7 @@ describe('FeedbackAddScreen sending', () => {
       () => [200, { status: false, message: 'Trùng góp ý' }],
       'Trùng góp ý',
     ],
-    ['an answer without status', () => [200, {}], FAILURE_TEXT],
+    ['an answer without status', () => [200, { message: 'Đã nhận' }], FAILURE_TEXT],
     ['an error without text', () => [500, {}], FAILURE_TEXT],
     [
       'a call that yielded nothing',

@@ -10,7 +10,7 @@ import { FormCard } from '@features/medication/components/FormCard';
 import { PhotoField } from '@features/medication/components/PhotoField';
 import { useDebouncedPress } from '@features/medication/useDebouncedPress';
 import { useHeldPhoto } from '@features/medication/useHeldPhoto';
-import { errorTextOf, writeOutcomeOf } from '@features/medication/writeOutcome';
+import { errorTextOf, FAILURE_TEXT, writeOutcomeOf } from '@features/medication/writeOutcome';
 import { MessageModal } from '@ui/dialogs';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { Text } from '@ui/primitives';
@@ -52,7 +52,7 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
       const outcome = writeOutcomeOf(body);
       // This endpoint confirms a send with its `status` flag alone.
       if (outcome.isDone && body?.status === true) setSuccessShown(true);
-      else setFailure(outcome.message || errorTextOf(undefined));
+      else setFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
     } catch (error) {
       setFailure(errorTextOf(error));
     }
