@@ -33,6 +33,14 @@ const config: ExpoConfig = {
       { icon: './assets/app/ic_stat_name.png', color: '#90278F', defaultChannel: 'default' },
     ],
     [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Cho phép dùng máy ảnh để chụp ảnh đơn thuốc và góp ý.',
+        photosPermission: 'Cho phép chọn ảnh đơn thuốc và góp ý từ thư viện.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       { image: './assets/app/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },
     ],

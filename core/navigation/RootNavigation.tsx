@@ -28,6 +28,12 @@ import {
   PointAccumulationRedeemScreen,
   PointAccumulationScreen,
   PointAccumulationVoucherDetailScreen,
+  FeedbackAddScreen,
+  FeedbackDetailScreen,
+  FeedbackScreen,
+  MedicationReminderAddScreen,
+  MedicationReminderDetailScreen,
+  MedicationReminderScreen,
   RegisterAccount,
 } from './screens';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
@@ -94,6 +100,21 @@ export function RootNavigation() {
             name={APP_SCREEN.POINT_ACCUMULATION_REDEEM}
             component={PointAccumulationRedeemScreen}
           />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER}
+            component={MedicationReminderScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER_ADD}
+            component={MedicationReminderAddScreen}
+          />
+          <Stack.Screen
+            name={APP_SCREEN.MEDICATION_REMINDER_DETAIL}
+            component={MedicationReminderDetailScreen}
+          />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK} component={FeedbackScreen} />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK_ADD} component={FeedbackAddScreen} />
+          <Stack.Screen name={APP_SCREEN.FEEDBACK_DETAIL} component={FeedbackDetailScreen} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ freezeOnBlur: true }}>

@@ -1,5 +1,7 @@
 import type { AlbumDetailParams } from '@features/album/types';
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
+import type { FeedbackDetailParams } from '@features/feedback/types';
+import type { MedicationReminderDetailParams } from '@features/medication/types';
 import type { NotificationDetailParams } from '@features/notification/types';
 import type { VoucherDetailParams } from '@features/points/types';
 
@@ -30,11 +32,11 @@ export type RootStackParamList = {
   CONTACT: undefined;
   COURSE: undefined;
   FEEDBACK: undefined;
-  FEEDBACK_DETAIL: object | undefined;
+  FEEDBACK_DETAIL: FeedbackDetailParams;
   FEEDBACK_ADD: undefined;
   MEDICATION_REMINDER: undefined;
   MEDICATION_REMINDER_ADD: undefined;
-  MEDICATION_REMINDER_DETAIL: object | undefined;
+  MEDICATION_REMINDER_DETAIL: MedicationReminderDetailParams;
   NOTIFICATION_DETAIL: NotificationDetailParams;
   CHANGE_PASSWORD: undefined;
   DELETE_ACCOUNT: undefined;

@@ -73,3 +73,27 @@ export const PointAccumulationRedeemScreen = lazyScreen(
   () => import('@features/points/PointAccumulationRedeemScreen'),
   (m) => m.PointAccumulationRedeemScreen,
 );
+export const MedicationReminderScreen = lazyScreen(
+  () => import('@features/medication/MedicationReminderScreen'),
+  (m) => m.MedicationReminderScreen,
+);
+export const MedicationReminderAddScreen = lazyScreen(
+  () => import('@features/medication/MedicationReminderAddScreen'),
+  (m) => m.MedicationReminderAddScreen,
+);
+export const MedicationReminderDetailScreen = lazyScreen(
+  () => import('@features/medication/MedicationReminderDetailScreen'),
+  (m) => m.MedicationReminderDetailScreen,
+);
+export const FeedbackScreen = lazyScreen(
+  () => import('@features/feedback/FeedbackScreen'),
+  (m) => m.FeedbackScreen,
+);
+export const FeedbackAddScreen = lazyScreen(
+  () => import('@features/feedback/FeedbackAddScreen'),
+  (m) => m.FeedbackAddScreen,
+);
+export const FeedbackDetailScreen = lazyScreen(
+  () => import('@features/feedback/FeedbackDetailScreen'),
+  (m) => m.FeedbackDetailScreen,
+);

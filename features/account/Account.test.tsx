@@ -16,7 +16,7 @@ import {
 } from './testing/renderWithApp';
 import type { ParentProfile } from './types';
 
-jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
+jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 
 const mock = new MockAdapter(httpClient);
 const profile: ParentProfile = {

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 
 import { RegisterAccount } from './RegisterAccount';
-import { openDatePicker } from './testing/datePickerMock';
+import { openDatePicker } from '@ui/pickers/datePickerMock';
 import {
   pressInDialog,
   renderInStack,
@@ -12,7 +12,7 @@ import {
   standInScreen,
 } from './testing/renderWithApp';
 
-jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
+jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 
 const mock = new MockAdapter(httpClient);
 const registerButton = () => screen.getByRole('button', { name: 'Đăng ký' });

@@ -16,7 +16,7 @@ import { TextInput } from '@ui/textField';
 import { makeStyles, Spacer } from '@ui/theme';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
-import { DatePickerModal } from './components/DatePickerModal';
+import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 import { PickerField } from './components/PickerField';
 import { errorMessageOf, messageOr } from './messageTexts';
 import {

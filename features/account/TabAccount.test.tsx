@@ -6,11 +6,11 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { TabAccount } from './TabAccount';
-import { openDatePicker } from './testing/datePickerMock';
+import { openDatePicker } from '@ui/pickers/datePickerMock';
 import { renderWithApp, settleDialogs } from './testing/renderWithApp';
 import type { ParentProfile } from './types';
 
-jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
+jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 
 const mock = new MockAdapter(httpClient);
 

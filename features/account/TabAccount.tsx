@@ -12,7 +12,7 @@ import { makeStyles } from '@ui/theme';
 import { TextInput } from '@ui/textField';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
-import { DatePickerModal } from './components/DatePickerModal';
+import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 import { errorMessageOf } from './messageTexts';
 import {
   birthdayText,

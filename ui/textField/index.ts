@@ -6,3 +6,8 @@ export {
   type FieldState,
 } from './fieldColors';
 export { TextInput, type TextInputProps } from './TextInput';
+export {
+  PlainTextInput,
+  type PlainTextInputHandle,
+  type PlainTextInputProps,
+} from './PlainTextInput';

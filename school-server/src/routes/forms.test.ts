@@ -45,8 +45,10 @@ describe('medication reminders', () => {
     expect(created.statusCode).toBe(200);
     expect(created.json().message).toBe('Thêm dặn thuốc thành công');
     const listed = await firstReminder();
+    // The app names the reminder's own child from `student_id` (a push can open another child's).
     expect(listed).toMatchObject({
       _id: created.json().data._id,
+      student_id: SEED_IDS.boy,
       name: ' Ho ',
       status: 'PENDING',
       histories: [],

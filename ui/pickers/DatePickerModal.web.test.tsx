@@ -1,8 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { renderWithApp, settleDialogs } from '../testing/renderWithApp';
+import { AppModalHost } from '@ui/dialogs';
 
 import { DatePickerModal } from './DatePickerModal.web';
+
+const renderWithApp = (ui: ReactElement) =>
+  render(
+    <PortalProvider>
+      {ui}
+      <AppModalHost />
+    </PortalProvider>,
+  );
+
+// The dialog takes no touches while its backdrop fades in.
+const settleDialogs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 function renderPicker(value?: Date) {
   const onConfirm = jest.fn();

@@ -1,0 +1,44 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { completeAsset } from './completeAsset';
+import type { ImagePickerResponse, PhotoPicker } from './types';
+
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 0.8,
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+};
+
+function responseOf(result: ImagePicker.ImagePickerResult): ImagePickerResponse {
+  if (result.canceled) return {};
+  return {
+    assets: result.assets.map((asset) =>
+      completeAsset({
+        uri: asset.uri,
+        type: asset.mimeType,
+        fileName: asset.fileName ?? undefined,
+      }),
+    ),
+  };
+}
+
+async function launch(open: () => Promise<ImagePicker.ImagePickerResult>) {
+  try {
+    return responseOf(await open());
+  } catch (error) {
+    return { errorMessage: error instanceof Error ? error.message : 'photo picker failed' };
+  }
+}
+
+export const photoPicker = {
+  takePhoto: async () => {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { errorMessage: 'camera permission denied' };
+    return launch(() =>
+      ImagePicker.launchCameraAsync({ ...OPTIONS, cameraType: ImagePicker.CameraType.back }),
+    );
+  },
+  // The system's photo picker needs no library permission.
+  pickPhoto: () => launch(() => ImagePicker.launchImageLibraryAsync(OPTIONS)),
+} satisfies PhotoPicker;

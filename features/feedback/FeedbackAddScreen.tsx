@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { selectSelectedChild } from '@core/store/selectors';
+import { useWithProgress } from '@features/account/useWithProgress';
+import { CareFormFrame } from '@features/medication/components/CareFormFrame';
+import { FormCard } from '@features/medication/components/FormCard';
+import { PhotoField } from '@features/medication/components/PhotoField';
+import { useDebouncedPress } from '@features/medication/useDebouncedPress';
+import { useHeldPhoto } from '@features/medication/useHeldPhoto';
+import { errorTextOf, FAILURE_TEXT, writeOutcomeOf } from '@features/medication/writeOutcome';
+import { MessageModal } from '@ui/dialogs';
+import type { PlainTextInputHandle } from '@ui/textField';
+import { Text } from '@ui/primitives';
+import { makeStyles } from '@ui/theme';
+
+import { AnonymousRow } from './components/AnonymousRow';
+import { canSendFeedback, feedbackBodyOf, type FeedbackForm } from './feedbackForm';
+import { createFeedback } from './services';
+
+type FeedbackAddScreenProps = NativeStackScreenProps<RootStackParamList, 'FEEDBACK_ADD'>;
+
+const TITLE = 'Gửi góp ý';
+const NOTE =
+  '\nLưu ý: \n- Nếu phụ huynh chọn vào ẩn tên người gửi, góp ý gửi đến nhà trường sẽ không hiện tên phụ huynh';
+
+// The upload's percentage is not shown.
+const onUploadProgress = () => {};
+
+export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
+  const { styles } = useStyles();
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
+  const withProgress = useWithProgress();
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [isAnonymous, setAnonymous] = useState(false);
+  const { heldPhoto, onOpenCamera, onOpenGallery } = useHeldPhoto();
+  const [isSuccessShown, setSuccessShown] = useState(false);
+  const [failure, setFailure] = useState<string>();
+  const contentRef = useRef<PlainTextInputHandle>(null);
+
+  const form: FeedbackForm = { title, content, isAnonymous, heldPhoto };
+
+  const onCreateFeedback = async (sent: FeedbackForm, sentFor: string) => {
+    if (!canSendFeedback(sent, sentFor)) return;
+    try {
+      const body = await withProgress(() =>
+        createFeedback(feedbackBodyOf(sent, sentFor), onUploadProgress),
+      );
+      const outcome = writeOutcomeOf(body);
+      // This endpoint confirms a send with its `status` flag alone.
+      if (outcome.isDone && body?.status === true) setSuccessShown(true);
+      else setFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
+    } catch (error) {
+      setFailure(errorTextOf(error));
+    }
+  };
+  const onAddFeedback = useDebouncedPress(onCreateFeedback);
+
+  return (
+    <CareFormFrame
+      title="Tạo góp ý"
+      picture="art_feedback"
+      sendText="Gửi góp ý"
+      isSendEnabled={canSendFeedback(form, childId)}
+      onSend={() => onAddFeedback(form, childId)}
+    >
+      <FormCard value={title} onChangeText={setTitle} placeholder="Tiêu đề" lines={3} />
+      <FormCard
+        ref={contentRef}
+        value={content}
+        onChangeText={setContent}
+        placeholder="Phụ huynh thêm nội dung góp ý"
+        lines={4}
+        onPress={() => contentRef.current?.focus()}
+        style={{ minHeight: 200 }}
+      >
+        {content === '' ? <Text style={styles.note}>{NOTE}</Text> : null}
+        <PhotoField
+          heldPhoto={heldPhoto}
+          onOpenCamera={onOpenCamera}
+          onOpenGallery={onOpenGallery}
+        />
+      </FormCard>
+      <AnonymousRow
+        isAnonymous={isAnonymous}
+        onToggleAnonymous={() => setAnonymous((flag) => !flag)}
+      />
+      <MessageModal
+        isVisible={isSuccessShown}
+        title={TITLE}
+        message="Đã gửi góp ý thành công"
+        confirmText="OK"
+        onConfirm={() => {
+          setSuccessShown(false);
+          navigation.goBack();
+        }}
+      />
+      <MessageModal
+        isVisible={failure !== undefined}
+        title={TITLE}
+        message={failure ?? ''}
+        onConfirm={() => setFailure(undefined)}
+      />
+    </CareFormFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  note: { ...theme.textPresets.H7MI, color: theme.color.neutral500 },
+}));

@@ -1,0 +1,91 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { httpClient } from '@core/http/httpClient';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { renderInStack, standInScreen } from '@features/account/testing/renderWithApp';
+import { renderDetail } from '@features/medication/testing/renderDetail';
+import { SenderAvatar } from '@ui/lists';
+
+import { FeedbackDetailScreen } from './FeedbackDetailScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import type { Feedback } from './types';
+
+const mock = new MockAdapter(httpClient);
+
+const feedback = (id: string, status: string): Feedback => ({
+  _id: id,
+  student_id: 'c-an',
+  title: `Góp ý ${id}`,
+  content: '<p>Thêm <b>rau</b> &amp; quả</p>',
+  status,
+  is_anonymous: false,
+  created_at: '2026-03-05T02:00:00.000Z',
+});
+
+beforeEach(() => {
+  mountStoreBridge();
+  mock.reset();
+  mock.resetHistory();
+  store.dispatch(appActions.setSelectedChild({ _id: 'c-an', name: 'An', gender: 'MALE' }));
+});
+
+describe('FeedbackScreen', () => {
+  const renderList = () =>
+    renderInStack([
+      ['FEEDBACK', FeedbackScreen as ComponentType],
+      ['FEEDBACK_DETAIL', standInScreen('detail')],
+    ]);
+
+  it('shows each status, an unknown one as sent, and the content without tags', async () => {
+    mock.onGet('/parent/children/c-an/feedbacks').reply(200, {
+      status: true,
+      data: { items: [feedback('1', 'SENT'), feedback('2', 'RECEIVED'), feedback('3', 'LATER')] },
+    });
+    renderList();
+    expect(await screen.findByText('Góp ý 3')).toBeOnTheScreen();
+    expect(screen.getAllByText('Đã gửi')).toHaveLength(2);
+    expect(screen.getByText('Đã tiếp nhận')).toBeOnTheScreen();
+    expect(screen.getAllByText('Thêm rau & quả')).toHaveLength(3);
+    expect(mock.history.get[0].params).toEqual({ page: 1, per_page: 30 });
+  });
+
+  it.each([
+    ['an empty page', 200, { status: true, data: { items: [] } }, 'Chưa có góp ý'],
+    ['a page of the wrong shape', 200, { status: true, data: { items: 'none' } }, 'Chưa có góp ý'],
+    ['a failure', 500, {}, 'Không tải được danh sách, vui lòng thử lại'],
+  ])('with %s shows its own text', async (_case, status, body, text) => {
+    mock.onGet('/parent/children/c-an/feedbacks').reply(status, body);
+    renderList();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('FeedbackDetailScreen', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('anonymous %s: sender line shown %s, the avatar always', async (isAnonymous, isLineShown) => {
+    const record = { ...feedback('1', 'SENT'), is_anonymous: isAnonymous };
+    mock.onGet('/parent/feedback/1').reply(200, { status: true, data: record });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: record });
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+    expect(screen.queryByText('Phụ huynh bé An') !== null).toBe(isLineShown);
+    expect(screen.getByText('<p>Thêm <b>rau</b> &amp; quả</p>')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(SenderAvatar).props.image).toBe('ava_boy2');
+  });
+
+  it('shows the loaded values over those of the list', async () => {
+    const listed = feedback('1', 'SENT');
+    mock.onGet('/parent/feedback/1').reply(200, {
+      status: true,
+      data: { ...listed, title: 'Tiêu đề mới', is_anonymous: true },
+    });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: listed });
+    expect(await screen.findByText('Tiêu đề mới')).toBeOnTheScreen();
+    expect(screen.queryByText('Phụ huynh bé An')).toBeNull();
+  });
+});

@@ -1,0 +1,133 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { usePagedList, useReloadOnFocus } from '@core/load';
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { selectSelectedChild } from '@core/store/selectors';
+import { useWithProgress } from '@features/account/useWithProgress';
+import { ConfirmationModal, MessageModal } from '@ui/dialogs';
+import { Icon } from '@ui/icons';
+import { StackScreenFrame } from '@ui/screen';
+
+import { CareList } from './components/CareList';
+import { SwipeableReminderRow } from './components/SwipeableReminderRow';
+import { deleteMedicationReminder, getMedicationReminders } from './services';
+import type { MedicationReminder } from './types';
+import { errorTextOf, FAILURE_TEXT } from './writeOutcome';
+
+type MedicationReminderScreenProps = NativeStackScreenProps<
+  RootStackParamList,
+  'MEDICATION_REMINDER'
+>;
+
+const rowsOf = (items: unknown): MedicationReminder[] => (Array.isArray(items) ? items : []);
+
+export function MedicationReminderScreen({ navigation }: MedicationReminderScreenProps) {
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
+  const withProgress = useWithProgress();
+  const [toDelete, setToDelete] = useState<MedicationReminder>();
+  const [isConfirmShown, setConfirmShown] = useState(false);
+  const [failure, setFailure] = useState<string>();
+
+  const fetchPage = useCallback(
+    async (page: number, perPage: number) => {
+      const body = await getMedicationReminders(childId, { page, per_page: perPage });
+      return body ? rowsOf(body.data?.items) : undefined;
+    },
+    [childId],
+  );
+  const list = usePagedList({
+    key: childId,
+    fetchPage,
+    idOf: (row: MedicationReminder) => row._id,
+    enabled: childId !== '',
+  });
+  useReloadOnFocus(list.reload);
+
+  const onAddMedicationReminder = () => navigation.navigate(APP_SCREEN.MEDICATION_REMINDER_ADD);
+  const onHandlePressItem = (medicationReminder: MedicationReminder | undefined) => {
+    if (!medicationReminder) return;
+    navigation.navigate(APP_SCREEN.MEDICATION_REMINDER_DETAIL, {
+      medicationReminder,
+      medicationReminderId: medicationReminder._id ?? '',
+    });
+  };
+  const onDeletePress = (medicationReminder: MedicationReminder) => {
+    setToDelete(medicationReminder);
+    setConfirmShown(true);
+  };
+
+  const handleDeleteMedicationReminder = async (reminderId: string) => {
+    try {
+      const body = await withProgress(() => deleteMedicationReminder(reminderId));
+      if (body?.success === true) {
+        list.removeRow(reminderId);
+        list.reload();
+      } else {
+        setFailure(body?.message || FAILURE_TEXT);
+      }
+    } catch (error) {
+      setFailure(errorTextOf(error));
+    }
+  };
+
+  const onConfirmDelete = () => {
+    setConfirmShown(false);
+    const reminderId = toDelete?._id;
+    setToDelete(undefined);
+    if (reminderId) void handleDeleteMedicationReminder(reminderId);
+  };
+
+  return (
+    <StackScreenFrame
+      title="Dặn thuốc"
+      excludeEdges={['bottom']}
+      headerRight={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tạo dặn thuốc"
+          onPress={onAddMedicationReminder}
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon icon="icon_add" size={24} colorTheme="white" />
+        </Pressable>
+      }
+    >
+      <CareList
+        list={list}
+        keyOf={(row, index) => row._id ?? `row-${index}`}
+        renderRow={(row) => (
+          <SwipeableReminderRow
+            medicationReminder={row}
+            onPress={onHandlePressItem}
+            onDeletePress={onDeletePress}
+          />
+        )}
+        picture="art_empty_medication_reminder"
+        emptyText="Chưa có dặn thuốc"
+        addText="Tạo dặn thuốc"
+        addButtonBottom={44}
+        onAdd={onAddMedicationReminder}
+      />
+      <ConfirmationModal
+        isVisible={isConfirmShown}
+        title="Xóa Dặn thuốc"
+        message="Hành động này sẽ không thể được hoàn tác. Tiếp tục xóa dặn thuốc?"
+        onCancel={() => {
+          setConfirmShown(false);
+          setToDelete(undefined);
+        }}
+        onConfirm={onConfirmDelete}
+      />
+      <MessageModal
+        isVisible={failure !== undefined}
+        title="Thông báo"
+        message={failure ?? ''}
+        onConfirm={() => setFailure(undefined)}
+      />
+    </StackScreenFrame>
+  );
+}
