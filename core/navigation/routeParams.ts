@@ -1,3 +1,4 @@
+import type { AttendanceParams } from '@features/attendance/types';
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { NotificationDetailParams } from '@features/notification/types';
 
@@ -41,7 +42,7 @@ export type RootStackParamList = {
 export type MainTabParamList = {
   HOME: undefined;
   MEAL_MENU: undefined;
-  ATTENDANCE: { tabIndex?: number; singleDay?: boolean } | undefined;
+  ATTENDANCE: AttendanceParams | undefined;
   NOTIFICATION: undefined;
   ACCOUNT: undefined;
 };

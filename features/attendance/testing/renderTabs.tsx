@@ -1,0 +1,38 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+
+import type { MainTabParamList } from '@core/navigation/routeParams';
+import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { Text } from '@ui/primitives';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function OtherTab() {
+  return <Text>other tab</Text>;
+}
+
+type TabName = keyof MainTabParamList;
+
+/** The given tab screen in a real tab bar beside a stand-in home tab, which it starts on. */
+export function renderTab<Name extends TabName>(
+  name: Name,
+  component: ComponentType,
+  params?: MainTabParamList[Name],
+) {
+  const navigation = createRef<NavigationContainerRef<MainTabParamList>>();
+  const view = renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="HOME" component={OtherTab} />
+        <Tab.Screen name={name} component={component} initialParams={params as never} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  const open = (tab: TabName) =>
+    act(() => {
+      navigation.current?.navigate(tab as never);
+    });
+  return { ...view, open };
+}
