@@ -48,50 +48,60 @@ export const AttendanceDayTab = forwardRef<AttendanceTabHandle, { singleDay?: bo
     ];
 
     return (
-      <Screen
-        scroll
-        excludeEdges="all"
-        refreshControl={
-          <RefreshControl
-            refreshing={week.isRefreshing}
-            onRefresh={week.onRefresh}
-            colors={[theme.color.brandA]}
-            tintColor={theme.color.brandA}
-          />
-        }
-        style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
-      >
-        <ChildTopCard>
-          <View style={styles.modes}>
-            {modes.map((mode) => {
-              const isChosen = mode.isShowAll === isShowAll;
-              return (
-                <Pressable
-                  key={mode.label}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
-                  onPress={() => setShowAll(mode.isShowAll)}
-                  style={styles.mode}
-                >
-                  <Icon icon={isChosen ? 'icon_radio' : 'icon_radio_uncheck'} colorTheme="white" />
-                  <Text style={styles.modeLabel}>{mode.label}</Text>
-                </Pressable>
-              );
-            })}
+      <View testID="attendance-day-page" style={styles.page}>
+        <Screen
+          scroll
+          excludeEdges="all"
+          refreshControl={
+            <RefreshControl
+              refreshing={week.isRefreshing}
+              onRefresh={week.onRefresh}
+              colors={[theme.color.brandA]}
+              tintColor={theme.color.brandA}
+            />
+          }
+          style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
+        >
+          <ChildTopCard>
+            <View style={styles.modes}>
+              {modes.map((mode) => {
+                const isChosen = mode.isShowAll === isShowAll;
+                return (
+                  <Pressable
+                    key={mode.label}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isChosen }}
+                    onPress={() => setShowAll(mode.isShowAll)}
+                    style={styles.mode}
+                  >
+                    <Icon
+                      icon={isChosen ? 'icon_radio' : 'icon_radio_uncheck'}
+                      colorTheme="white"
+                    />
+                    <Text style={styles.modeLabel}>{mode.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ChildTopCard>
+          <AttendanceStatusLegend />
+          <View style={styles.cards}>
+            {days.map((date) => (
+              <AttendanceDateItem
+                key={wire(date)}
+                date={date}
+                attendance={week.data?.[wire(date)]}
+              />
+            ))}
           </View>
-        </ChildTopCard>
-        <AttendanceStatusLegend />
-        <View style={styles.cards}>
-          {days.map((date) => (
-            <AttendanceDateItem key={wire(date)} date={date} attendance={week.data?.[wire(date)]} />
-          ))}
-        </View>
-      </Screen>
+        </Screen>
+      </View>
     );
   },
 );
 
 const useStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
   content: { flexGrow: 1, gap: 16, backgroundColor: 'white' },
   modes: { gap: 4 },
   mode: { flexDirection: 'row', alignItems: 'center', gap: 4 },

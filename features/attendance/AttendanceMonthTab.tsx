@@ -84,60 +84,63 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
     );
 
     return (
-      <Screen
-        scroll
-        excludeEdges="all"
-        refreshControl={
-          <RefreshControl
-            refreshing={marks.isRefreshing || stats.isRefreshing}
-            onRefresh={onRefresh}
-            colors={[theme.color.brandA]}
-            tintColor={theme.color.brandA}
-          />
-        }
-        style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
-      >
-        <ChildTopCard>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setPickerShown(true)}
-            style={styles.selector}
-          >
-            <Text style={styles.selectorLabel}>{formatCurrentMonthInVietnamese(shownMonth)}</Text>
-            <LocalImage
-              source="feat_attendance"
-              resizeMode="contain"
-              containerStyle={styles.icon}
+      <View testID="attendance-month-page" style={styles.page}>
+        <Screen
+          scroll
+          excludeEdges="all"
+          refreshControl={
+            <RefreshControl
+              refreshing={marks.isRefreshing || stats.isRefreshing}
+              onRefresh={onRefresh}
+              colors={[theme.color.brandA]}
+              tintColor={theme.color.brandA}
             />
-          </Pressable>
-        </ChildTopCard>
-        <View style={styles.calendarBox}>
-          <Calendar
-            testID="attendance-calendar"
-            initialDate={period}
-            firstDay={1}
-            hideExtraDays
-            enableSwipeMonths
-            customHeader={MonthHeader}
-            dayComponent={renderDay}
-            onMonthChange={(date: DateData) => showMonth(new Date(date.year, date.month - 1, 1))}
+          }
+          style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
+        >
+          <ChildTopCard>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPickerShown(true)}
+              style={styles.selector}
+            >
+              <Text style={styles.selectorLabel}>{formatCurrentMonthInVietnamese(shownMonth)}</Text>
+              <LocalImage
+                source="feat_attendance"
+                resizeMode="contain"
+                containerStyle={styles.icon}
+              />
+            </Pressable>
+          </ChildTopCard>
+          <View style={styles.calendarBox}>
+            <Calendar
+              testID="attendance-calendar"
+              initialDate={period}
+              firstDay={1}
+              hideExtraDays
+              enableSwipeMonths
+              customHeader={MonthHeader}
+              dayComponent={renderDay}
+              onMonthChange={(date: DateData) => showMonth(new Date(date.year, date.month - 1, 1))}
+            />
+          </View>
+          <AttendanceStatusLegend />
+          <Text style={styles.title}>Thống kê theo tháng</Text>
+          <MonthCounters stats={stats.data} />
+          <MonthWheelPicker
+            visible={isPickerShown}
+            date={shownMonth}
+            onSelect={showMonth}
+            onDismiss={() => setPickerShown(false)}
           />
-        </View>
-        <AttendanceStatusLegend />
-        <Text style={styles.title}>Thống kê theo tháng</Text>
-        <MonthCounters stats={stats.data} />
-        <MonthWheelPicker
-          visible={isPickerShown}
-          date={shownMonth}
-          onSelect={showMonth}
-          onDismiss={() => setPickerShown(false)}
-        />
-      </Screen>
+        </Screen>
+      </View>
     );
   },
 );
 
 const useStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
   content: { flexGrow: 1, gap: 16, backgroundColor: 'white' },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   selectorLabel: { ...theme.textPresets.H8B, color: 'white' },

@@ -27,6 +27,7 @@ export const DayMealMenu = forwardRef<AttendanceTabHandle>(function DayMealMenu(
 
   return (
     <MealPage
+      testID="meal-day-page"
       header={
         <>
           <Text style={styles.date}>{formatDayOfMeal(day.today)}</Text>

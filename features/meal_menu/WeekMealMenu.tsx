@@ -34,6 +34,7 @@ export const WeekMealMenu = forwardRef<AttendanceTabHandle>(function WeekMealMen
 
   return (
     <MealPage
+      testID="meal-week-page"
       header={
         <View style={styles.heading}>
           <Text style={styles.week}>{formatWeekOfMeal(week.today)}</Text>

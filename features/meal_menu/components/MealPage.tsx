@@ -16,6 +16,7 @@ import { MealMenuItem } from './MealMenuItem';
 const TAB_BAR_TOP = 64 + 12;
 
 type MealPageProps = {
+  testID: string;
   /** The top card's right side. */
   header: ReactNode;
   /** Between the top card and the menu (the week's strip). */
@@ -26,11 +27,18 @@ type MealPageProps = {
 };
 
 /** A menu page: the picture behind it, the child's card, and the menu or "Chưa có thực đơn". */
-export function MealPage({ header, children, menu, isRefreshing, onRefresh }: MealPageProps) {
+export function MealPage({
+  testID,
+  header,
+  children,
+  menu,
+  isRefreshing,
+  onRefresh,
+}: MealPageProps) {
   const { styles, theme } = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <LocalImage
         source="art_empty_meal_menu"
         resizeMode="contain"
