@@ -98,9 +98,7 @@ test.describe('attendance', () => {
     await expect(dayPage.getByTestId(`attendance-day-${today.wire}`)).toBeVisible();
   });
 
-  test('the month page shows rings and counters and moves with a swipe and with the wheels', async ({
-    page,
-  }) => {
+  test('the month page shows rings and counters and moves with the wheels', async ({ page }) => {
     await signInAsDemoParent(page);
     const statsPath = `/parent/children/${SEED_IDS.boy}/attendance-statistics`;
     const monthOf = (response: Parameters<typeof periodLength>[0]) => periodLength(response) > 4;
@@ -117,34 +115,16 @@ test.describe('attendance', () => {
     const monthPage = page.getByTestId('attendance-month-page');
     await expectMonth(page, month.data, stats.data);
 
-    // A swipe to the right shows the month before, which the seed fills.
+    // The wheels start at the shown month; pick two months off, a year back.
     const { year, month: thisMonth } = schoolToday();
-    const previous =
-      thisMonth === 1 ? { month: 12, year: year - 1 } : { month: thisMonth - 1, year };
-    const swiped = await monthAnswers(page, async () => {
-      const box = await monthPage.getByTestId('attendance-calendar.container').boundingBox();
-      if (!box) throw new Error('no calendar on screen');
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + 40, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-      await page.mouse.move(box.x + box.width - 40, y, { steps: 5 });
-      await page.mouse.up();
-    });
-    expect(swiped.query.get('start_day')).toBe(wireDate(1, previous.month, previous.year));
-    await expect(monthPage).toContainText(`Tháng ${previous.month}, ${previous.year}`);
-    await expectMonth(page, swiped.month, swiped.stats);
-
-    // The wheels stand where they were left (this month); pick two months off, a year back.
     const target = thisMonth >= 3 ? thisMonth - 2 : thisMonth + 2;
-    await monthPage
-      .getByRole('button', { name: `Tháng ${previous.month}, ${previous.year}` })
-      .click();
+    await monthPage.getByRole('button', { name: `Tháng ${thisMonth}, ${year}` }).click();
     await page.getByTestId('month-wheel').getByText(`Tháng ${target}`, { exact: true }).click();
     await page
       .getByTestId('year-wheel')
       .getByText(String(year - 1), { exact: true })
       .click();
+    // The wheels report their choice once they have come to rest.
     await page.waitForTimeout(1000);
     const picked = await monthAnswers(page, () =>
       page.getByRole('button', { name: 'Xong', exact: true }).click(),

@@ -70,7 +70,7 @@ export const AttendanceDayTab = forwardRef<AttendanceTabHandle, { singleDay?: bo
                   <Pressable
                     key={mode.label}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: isChosen }}
+                    aria-checked={isChosen}
                     onPress={() => setShowAll(mode.isShowAll)}
                     style={styles.mode}
                   >

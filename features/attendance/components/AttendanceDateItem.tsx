@@ -27,7 +27,7 @@ export function AttendanceDateItem({ date = new Date(), attendance }: Attendance
     <View testID={`attendance-day-${formatDDMMYYYY(date, '-')}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setExpanded((expanded) => !expanded)}
         style={[styles.header, !isExpanded && styles.headerCollapsed]}
       >

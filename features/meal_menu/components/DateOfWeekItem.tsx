@@ -21,7 +21,7 @@ export function DateOfWeekItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress?.(date)}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >
