@@ -74,6 +74,13 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
       }
     };
 
+    // The calendar also reports the month it was given, on mount and after the picker: only a swipe
+    // brings another one.
+    const onCalendarMonthChange = ({ year, month }: DateData) => {
+      const swiped = new Date(year, month - 1, 1);
+      if (swiped.getTime() !== shownMonth.getTime()) showMonth(swiped);
+    };
+
     const markData = marks.data;
     const renderDay = useMemo(
       () =>
@@ -121,7 +128,7 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
               enableSwipeMonths
               customHeader={MonthHeader}
               dayComponent={renderDay}
-              onMonthChange={(date: DateData) => showMonth(new Date(date.year, date.month - 1, 1))}
+              onMonthChange={onCalendarMonthChange}
             />
           </View>
           <AttendanceStatusLegend />
