@@ -29,16 +29,16 @@ describe('onNotificationPressed in a browser', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['another message', { type: 'update' }], ['a plain text', 'notification-press']])(
-    'ignores %s',
-    (_case, data) => {
-      const { post } = installServiceWorkerContainer();
-      const onPressed = jest.fn();
-      onNotificationPressed(onPressed);
-      post(data);
-      expect(onPressed).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['another message', { type: 'update' }],
+    ['a plain text', 'notification-press'],
+  ])('ignores %s', (_case, data) => {
+    const { post } = installServiceWorkerContainer();
+    const onPressed = jest.fn();
+    onNotificationPressed(onPressed);
+    post(data);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
 
   it('reports nothing where the browser has no service workers', () => {
     expect(onNotificationPressed(jest.fn())).toEqual(expect.any(Function));

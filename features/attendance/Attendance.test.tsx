@@ -11,7 +11,8 @@ import { holdRequests } from './testing/heldServer';
 import { renderTab } from './testing/renderTabs';
 
 const mock = new MockAdapter(httpClient);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the tab bar's own 32 ms timer after a switch.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const answer = async (request: { answer: (body: object) => void } | undefined, data: object) => {
   if (!request) throw new Error('no such request');
   await act(async () => request.answer({ success: true, data }));

@@ -14,7 +14,8 @@ import { renderTab } from './testing/renderTabs';
 configure({ defaultIncludeHiddenElements: true });
 
 const mock = new MockAdapter(httpClient);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the tab bar's own 32 ms timer after a switch.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 type Held = { answer: (body: object) => void } | undefined;
 const answer = async (request: Held, data?: object) => {
   if (!request) throw new Error('no such request');

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 type Held = {
@@ -11,7 +11,7 @@ type Held = {
 export function holdRequests(mock: MockAdapter) {
   const held: Held[] = [];
   mock.onGet().reply(
-    (config: InternalAxiosRequestConfig) =>
+    (config: AxiosRequestConfig) =>
       new Promise((resolve) => {
         held.push({
           url: config.url ?? '',

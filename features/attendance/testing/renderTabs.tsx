@@ -8,6 +8,7 @@ import { renderWithApp } from '@features/account/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const TAB_SWITCH_MS = 50;
 
 function OtherTab() {
   return <Text>other tab</Text>;
@@ -30,9 +31,11 @@ export function renderTab<Name extends TabName>(
       </Tab.Navigator>
     </NavigationContainer>,
   );
+  // The tab bar lets go of the previous tab 32 ms after a switch.
   const open = (tab: TabName) =>
-    act(() => {
+    act(async () => {
       navigation.current?.navigate(tab as never);
+      await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
     });
   return { ...view, open };
 }
