@@ -3,17 +3,23 @@ import type { Page, Response } from '@playwright/test';
 // The phone runs in the school's zone (playwright.config.mjs) and so does the server; this machine may not.
 const SCHOOL_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
-/** Today at the school as day, month (1–12) and year. */
-export function schoolToday(): { day: number; month: number; year: number } {
+/** The school's calendar day of an instant (today by default) as day, month (1–12) and year. */
+export function schoolDayOf(instant: Date = new Date()): {
+  day: number;
+  month: number;
+  year: number;
+} {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: SCHOOL_TIME_ZONE,
     day: 'numeric',
     month: 'numeric',
     year: 'numeric',
-  }).formatToParts(new Date());
+  }).formatToParts(instant);
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
   return { day: part('day'), month: part('month'), year: part('year') };
 }
+
+export const schoolToday = () => schoolDayOf();
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
