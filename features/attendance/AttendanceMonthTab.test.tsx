@@ -106,11 +106,15 @@ describe('the month page', () => {
     ];
     void monthWheel;
     void yearWheel;
-    const wheels = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onValueChanged === 'function' && Array.isArray(node.props.data),
-    );
-    act(() => wheels[0].props.onValueChanged({ item: { value: 1, label: 'Tháng 2' } }));
-    act(() => wheels[1].props.onValueChanged({ item: { value: 2023, label: '2023' } }));
+    // The parent turns the wheels: each reports the entry that came to rest under the selection.
+    const turn = (testID: string, value: number) => {
+      const [wheel] = screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && typeof node.props.onValueChanged === 'function',
+      );
+      act(() => wheel.props.onValueChanged({ item: { value, label: String(value) } }));
+    };
+    turn('month-wheel', 1);
+    turn('year-wheel', 2023);
     fireEvent.press(screen.getByText('Hủy'));
     expect(screen.getByText('Tháng 3, 2024')).toBeOnTheScreen();
     expect(server.on(STATS, FEBRUARY_2023)).toHaveLength(0);

@@ -1,4 +1,3 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '@ui/primitives';
 import { makeStyles, sizeScale } from '@ui/theme';
 
 import { MONTH_ENTRIES, YEAR_ENTRIES } from '../wheelEntries';
+import { ScrollWheel } from './ScrollWheel';
 
 type MonthWheelPickerProps = {
   visible: boolean;
@@ -49,7 +49,7 @@ export function MonthWheelPicker({ visible, date, onSelect, onDismiss }: MonthWh
             </Pressable>
           </View>
           <View style={styles.wheels}>
-            <WheelPicker
+            <ScrollWheel
               testID="month-wheel"
               data={MONTH_ENTRIES}
               value={month}
@@ -57,7 +57,7 @@ export function MonthWheelPicker({ visible, date, onSelect, onDismiss }: MonthWh
               enableScrollByTapOnItem
               onValueChanged={({ item }) => setMonth(item.value)}
             />
-            <WheelPicker
+            <ScrollWheel
               testID="year-wheel"
               data={YEAR_ENTRIES}
               value={year}

@@ -8,6 +8,7 @@ import { StackScreenFrame } from '@ui/screen';
 import { makeStyles } from '@ui/theme';
 
 import type { AttendanceTabHandle } from '../types';
+import { pagerClip } from './pagerClip';
 
 export type PageRoute = { key: string; title: string };
 
@@ -54,6 +55,7 @@ export function TabPagesScreen({ title, routes, renderPage }: TabPagesScreenProp
         onIndexChange={onIndexChange}
         renderScene={renderScene}
         swipeEnabled={false}
+        style={pagerClip}
         initialLayout={{ width }}
         renderTabBar={(props) => (
           <CustomTabBar {...props} tabWidth={width / 2 - 16} pressColor="transparent" />
