@@ -20,8 +20,7 @@ const neverEmpty = () => false;
  * shown at once and ignores late answers; without a child nothing is asked for.
  */
 export function useChildPeriodLoad<T>({ period, load, isEmpty = neverEmpty }: PageLoadOptions<T>) {
-  const child = useSelector(selectSelectedChild);
-  const childId = child?._id ?? '';
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
   const state = useLoad(() => load(childId), `${childId}|${period}`, {
     enabled: childId !== '',
     isEmpty,
@@ -31,7 +30,7 @@ export function useChildPeriodLoad<T>({ period, load, isEmpty = neverEmpty }: Pa
   const refreshIfIdle = () => {
     if (!isBusy) state.refresh();
   };
-  return { ...state, child, isBusy, refreshIfIdle };
+  return { ...state, isBusy, refreshIfIdle };
 }
 
 type TodayLoadOptions<T> = Omit<PageLoadOptions<T>, 'period' | 'load'> & {
