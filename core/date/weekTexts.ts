@@ -7,9 +7,9 @@ const mealDayFormat = new Intl.DateTimeFormat('vi-VN', {
   month: '2-digit',
 });
 
-// "(04/03 - 10/03)": Monday to Sunday of the week that holds today.
-export function getFirstAndLastDateOfWeekFormatted(): string {
-  const { monday, sunday } = getWeekBounds(new Date());
+// "(04/03 - 10/03)": Monday to Sunday of the week that holds today (or the given day).
+export function getFirstAndLastDateOfWeekFormatted(today: Date = new Date()): string {
+  const { monday, sunday } = getWeekBounds(today);
   return `(${formatDDMM(monday)} - ${formatDDMM(sunday)})`;
 }
 

@@ -1,4 +1,5 @@
 import type { AlbumDetailParams } from '@features/album/types';
+import type { AttendanceParams } from '@features/attendance/types';
 import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
 import type { FeedbackDetailParams } from '@features/feedback/types';
 import type { MedicationReminderDetailParams } from '@features/medication/types';
@@ -45,7 +46,7 @@ export type RootStackParamList = {
 export type MainTabParamList = {
   HOME: undefined;
   MEAL_MENU: undefined;
-  ATTENDANCE: { tabIndex?: number; singleDay?: boolean } | undefined;
+  ATTENDANCE: AttendanceParams | undefined;
   NOTIFICATION: undefined;
   ACCOUNT: undefined;
 };

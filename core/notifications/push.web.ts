@@ -1,6 +1,8 @@
+import { isRecord, toPushData } from './pushData';
 import type { NotificationsApi, Unsubscribe } from './types';
 
-// No push service reaches a browser: there is no token, no message and no press to report.
+// No push service reaches a browser: there is no token and no message. A press on a notification that
+// the page's own service worker showed reaches the page as a message from that worker.
 
 const unsubscribeNothing: Unsubscribe = () => {};
 
@@ -15,5 +17,19 @@ export const onPushTokenChanged = (() =>
 export const onForegroundMessage = (() =>
   unsubscribeNothing) satisfies NotificationsApi['onForegroundMessage'];
 
-export const onNotificationPressed = (() =>
-  unsubscribeNothing) satisfies NotificationsApi['onNotificationPressed'];
+/** What the service worker posts when a notification is pressed. */
+export const NOTIFICATION_PRESS_MESSAGE = 'notification-press';
+
+export const onNotificationPressed = ((onPressed) => {
+  // Only same-origin workers can post here, so the sender needs no further check.
+  const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!worker) return unsubscribeNothing;
+  const onMessage = (event: MessageEvent<unknown>) => {
+    const message = event.data;
+    if (isRecord(message) && message.type === NOTIFICATION_PRESS_MESSAGE) {
+      onPressed(toPushData(message.data));
+    }
+  };
+  worker.addEventListener('message', onMessage);
+  return () => worker.removeEventListener('message', onMessage);
+}) satisfies NotificationsApi['onNotificationPressed'];

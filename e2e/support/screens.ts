@@ -8,8 +8,8 @@ export const DEMO_PARENT: Credentials = { phone: DEMO_PHONE, password: DEMO_PASS
 /** Has to set a password of their own at the first sign-in. */
 export const SECOND_PARENT: Credentials = { phone: SECOND_PHONE, password: DEMO_PASSWORD };
 
-// The tabs built so far, in the bar's order; the meal menu, attendance and notification tabs join as they land.
-export const TAB_LABELS = ['Trang chủ', 'Tài khoản'] as const;
+// The tabs built so far, in the bar's order; the notification tab joins as it lands.
+export const TAB_LABELS = ['Trang chủ', 'Thực đơn', 'Điểm danh', 'Tài khoản'] as const;
 export type TabLabel = (typeof TAB_LABELS)[number];
 
 // A button drops a press that comes within this time of its last accepted one (a double tap acts once).

@@ -15,6 +15,7 @@ import {
   waitOutPressThrottle,
   type Credentials,
 } from '../support/screens';
+import { schoolDayOf } from '../support/schoolCalendar';
 import type { ServerControls } from '../support/serverControls';
 
 type MessageBody = { message?: string };
@@ -209,9 +210,8 @@ test.describe('profile', () => {
       fatherName: edited.name,
       email: edited.email,
     });
-    // The server keeps the birthday as its local midnight, and this runner shares its zone.
-    const dob = new Date(father.dob ?? '');
-    expect([dob.getFullYear(), dob.getMonth() + 1, dob.getDate()]).toEqual([1990, 2, 14]);
+    // The server keeps the birthday as midnight of the school's zone, which this runner may not share.
+    expect(schoolDayOf(new Date(father.dob ?? ''))).toEqual({ day: 14, month: 2, year: 1990 });
 
     await page.reload();
     await openTab(page, 'Tài khoản');

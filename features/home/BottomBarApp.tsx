@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import type { MainTabParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { Account } from '@features/account/Account';
+import { Attendance } from '@features/attendance/Attendance';
+import { MealMenu } from '@features/meal_menu/MealMenu';
 import { Notification } from '@features/notification/Notification';
 import type { IconKey } from '@ui/icons';
 
@@ -26,6 +28,13 @@ type TabEntry = {
 // In the bar's order; the other tabs join as their screens land.
 const TABS: TabEntry[] = [
   { name: APP_SCREEN.HOME, component: Home, icon: 'tab_home', label: 'Trang chủ' },
+  { name: APP_SCREEN.MEAL_MENU, component: MealMenu, icon: 'tab_meal_menu', label: 'Thực đơn' },
+  {
+    name: APP_SCREEN.ATTENDANCE,
+    component: Attendance,
+    icon: 'tab_attendance',
+    label: 'Điểm danh',
+  },
   {
     name: APP_SCREEN.NOTIFICATION,
     component: Notification,

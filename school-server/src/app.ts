@@ -1,3 +1,4 @@
+import './lib/schoolZone';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext } from './context';

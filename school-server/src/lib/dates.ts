@@ -1,4 +1,4 @@
-// Calendar days in the server's local zone. "Now" goes through Date.now so tests can move the clock.
+// Calendar days in the server's local zone, which lib/schoolZone.ts pins to the school's. "Now" goes through Date.now so tests can move the clock.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

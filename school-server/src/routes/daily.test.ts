@@ -84,16 +84,36 @@ describe('attendance', () => {
 });
 
 describe('menus', () => {
-  it('answers the week as a WireDate map of Monday to Friday and today alone for week 0', async () => {
+  it('answers the week as a WireDate map of Monday to Saturday and today alone for week 0', async () => {
     const weekMenu = (await get(`${child}/menu?week=1`)).json().data;
     expect(Object.keys(weekMenu)).toEqual(
-      [0, 1, 2, 3, 4].map((offset) => formatWireDate(addDays(monday, offset))),
+      [0, 1, 2, 3, 4, 5].map((offset) => formatWireDate(addDays(monday, offset))),
     );
     expect(weekMenu[formatWireDate(monday)].lunch).toContain('\r\n');
+    // Wednesday's snacks are blank, Saturday's record holds no dish at all.
+    expect(weekMenu['14-01-2026']).toMatchObject({ morning_snack: '', afternoon_snack: '' });
+    expect(weekMenu['17-01-2026']).toEqual({});
 
     const day = (await get(`${child}/menu?week=0`)).json();
     expect(day.success).toBe(true);
     expect(day.data).toEqual(weekMenu['14-01-2026']);
+  });
+
+  it.each([
+    ['a Saturday: a record without dishes', new Date(2026, 0, 17, 9), {}],
+    ['a Sunday: no menu', new Date(2026, 0, 18, 9), undefined],
+  ])('answers week 0 on %s', async (_case, when, data) => {
+    jest.spyOn(Date, 'now').mockReturnValue(when.getTime());
+    const weekend = buildServer();
+    const weekendToken = await signIn(weekend);
+    const answer = await weekend.inject({
+      url: `${child}/menu?week=0`,
+      headers: bearer(weekendToken),
+    });
+    await weekend.close();
+    jest.spyOn(Date, 'now').mockReturnValue(today.getTime());
+    expect(answer.json().success).toBe(true);
+    expect(answer.json().data).toEqual(data);
   });
 
   it('refuses any other week', async () => {

@@ -63,19 +63,29 @@ const LUNCHES = [
 const AFTERNOON_MEALS = ['Mì nấu thịt', 'Cháo gà hạt sen', 'Bún riêu', 'Súp ngô cua', 'Miến gà'];
 const SNACKS = ['Sữa chua', 'Thạch dừa', 'Bánh flan', 'Dưa hấu', 'Chuối'];
 
+const WEDNESDAY = 3;
+const SATURDAY = 6;
+
 function menuOn(date: Date): MealDay {
+  // Saturdays keep a record without any dish entered.
+  if (date.getDay() === SATURDAY) return {};
   const weekday = (date.getDay() + 6) % 7;
   const rotation = (weekday + date.getDate()) % 5;
+  // Wednesdays have no snacks: their two fields are blank.
+  const hasSnacks = date.getDay() !== WEDNESDAY;
   return {
     breakfast: BREAKFASTS[rotation],
-    morning_snack: SNACKS[(rotation + 1) % 5],
+    morning_snack: hasSnacks ? SNACKS[(rotation + 1) % 5] : '',
     lunch: LUNCHES[weekday % 5],
     afternoon_meal: AFTERNOON_MEALS[rotation],
-    afternoon_snack: `${SNACKS[(rotation + 3) % 5]}\r\n- Nước lọc`,
+    afternoon_snack: hasSnacks ? `${SNACKS[(rotation + 3) % 5]}\r\n- Nước lọc` : '',
   };
 }
 
-/** Menus of every weekday from the first of last month to the end of next month. */
+/**
+ * Menus from the first of last month to the end of next month: every weekday, and an empty record on
+ * Saturdays; Sundays have none.
+ */
 export function seedMenus(schoolIds: string[]): Map<string, Map<string, MealDay>> {
   const today = startOfDay(now());
   const last = firstOfMonth(today, 2);
@@ -83,7 +93,7 @@ export function seedMenus(schoolIds: string[]): Map<string, Map<string, MealDay>
   for (const schoolId of schoolIds) {
     const days = new Map<string, MealDay>();
     for (let date = firstOfMonth(today, -1); date < last; date = addDays(date, 1)) {
-      if (!isWeekend(date)) days.set(formatWireDate(date), menuOn(date));
+      if (date.getDay() !== 0) days.set(formatWireDate(date), menuOn(date));
     }
     result.set(schoolId, days);
   }

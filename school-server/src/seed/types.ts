@@ -148,11 +148,11 @@ export type AttendanceStatus = 'PRESENT' | 'EXCUSED_ABSENCE' | 'UNEXCUSED_ABSENC
 export type AttendanceDay = { am: AttendanceStatus; pm: AttendanceStatus; time: string };
 
 export type MealDay = {
-  breakfast: string;
-  morning_snack: string;
-  lunch: string;
-  afternoon_meal: string;
-  afternoon_snack: string;
+  breakfast?: string;
+  morning_snack?: string;
+  lunch?: string;
+  afternoon_meal?: string;
+  afternoon_snack?: string;
 };
 
 export type RegistrationRequest = {

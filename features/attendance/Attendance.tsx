@@ -1,0 +1,31 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { MainTabParamList } from '@core/navigation/routeParams';
+
+import { AttendanceDayTab } from './AttendanceDayTab';
+import { AttendanceMonthTab } from './AttendanceMonthTab';
+import { TabPagesScreen, type PageRoute } from './components/TabPagesScreen';
+
+const PAGES: readonly PageRoute[] = [
+  { key: 'DAY', title: 'Ngày' },
+  { key: 'MONTH', title: 'Tháng' },
+];
+
+/** The attendance tab: this week's days, or one month at a time. */
+export function Attendance() {
+  const { params } = useRoute<RouteProp<MainTabParamList, 'ATTENDANCE'>>();
+  const singleDay = params?.singleDay;
+  return (
+    <TabPagesScreen
+      title="Điểm danh"
+      routes={PAGES}
+      renderPage={(key, ref) =>
+        key === 'DAY' ? (
+          <AttendanceDayTab ref={ref} singleDay={singleDay} />
+        ) : (
+          <AttendanceMonthTab ref={ref} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Calendar } from 'react-native-calendars';
+
+import { httpClient } from '@core/http/httpClient';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
+
+import { Attendance } from './Attendance';
+import { holdRequests } from './testing/heldServer';
+import { renderTab } from './testing/renderTabs';
+
+// The pager keeps the month page out of view: nothing under jest turns it.
+configure({ defaultIncludeHiddenElements: true });
+
+const mock = new MockAdapter(httpClient);
+// Long enough for the tab bar's own 32 ms timer after a switch.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+type Held = { answer: (body: object) => void } | undefined;
+const answer = async (request: Held, data?: object) => {
+  if (!request) throw new Error('no such request');
+  await act(async () => request.answer({ success: true, data }));
+};
+
+const MARCH = { start_day: '01-03-2024', end_day: '31-03-2024' };
+const APRIL = { start_day: '01-04-2024', end_day: '30-04-2024' };
+const FEBRUARY_2023 = { start_day: '01-02-2023', end_day: '28-02-2023' };
+const ATTENDANCE = '/parent/children/c1/attendance';
+const STATS = '/parent/children/c1/attendance-statistics';
+
+beforeEach(() => {
+  mock.reset();
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 13, 9, 0),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+  store.dispatch(appActions.setToken('t'));
+  store.dispatch(appActions.setSelectedChild({ _id: 'c1', name: 'Bé An', gender: 'MALE' }));
+});
+afterEach(() => jest.useRealTimers());
+
+const counter = (name: string) => screen.getByTestId(`counter-${name}`);
+const swipeTo = (year: number, month: number) =>
+  act(() =>
+    screen.UNSAFE_getByType(Calendar).props.onMonthChange({
+      year,
+      month,
+      day: 1,
+      timestamp: Date.UTC(year, month - 1, 1),
+      dateString: `${year}-${String(month).padStart(2, '0')}-01`,
+    }),
+  );
+
+describe('the month page', () => {
+  it("shows this month's rings and counters, a missing counter as 0", async () => {
+    const server = holdRequests(mock);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    await answer(server.on(ATTENDANCE, MARCH)[0], {
+      '11-03-2024': { am: 'PRESENT' },
+      'hôm nay': { am: 'PRESENT', pm: 'PRESENT' },
+    });
+    await answer(server.on(STATS, MARCH)[0], { present_count: 7, unexcused_absent: 'hai' });
+    expect(screen.getByLabelText('11: Sáng Đi học, Chiều Chưa điểm danh')).toBeOnTheScreen();
+    expect(screen.getByLabelText('13: Chưa điểm danh')).toBeOnTheScreen();
+    expect(counter('present_count')).toHaveTextContent('Đi học7');
+    expect(counter('unexcused_absent')).toHaveTextContent('Nghỉ không phép0');
+    expect(counter('absent_afternoon')).toHaveTextContent('Nghỉ chiều0');
+  });
+
+  it('loads the month a swipe shows and drops a late answer of the month before', async () => {
+    const server = holdRequests(mock);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    await swipeTo(2024, 4);
+    expect(screen.getByText('Tháng 4, 2024')).toBeOnTheScreen();
+    await answer(server.on(STATS, APRIL)[0], { present_count: 2 });
+    await answer(server.on(ATTENDANCE, APRIL)[0], { '01-04-2024': { am: 'EXCUSED_ABSENCE' } });
+    await answer(server.on(STATS, MARCH)[0], { present_count: 19 });
+    await answer(server.on(ATTENDANCE, MARCH)[0], { '11-03-2024': { am: 'PRESENT' } });
+    expect(counter('present_count')).toHaveTextContent('Đi học2');
+    expect(screen.getByLabelText('1: Sáng Nghỉ có phép, Chiều Chưa điểm danh')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('11: Sáng Đi học, Chiều Chưa điểm danh')).toBeNull();
+  });
+
+  it('shows the month and year chosen on the wheels after "Xong", and nothing changes after "Hủy"', async () => {
+    const server = holdRequests(mock);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng 3, 2024' }));
+    const [monthWheel, yearWheel] = [
+      screen.getByTestId('month-wheel'),
+      screen.getByTestId('year-wheel'),
+    ];
+    void monthWheel;
+    void yearWheel;
+    // The parent turns the wheels: each reports the entry that came to rest under the selection.
+    const turn = (testID: string, value: number) => {
+      const [wheel] = screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && typeof node.props.onValueChanged === 'function',
+      );
+      act(() => wheel.props.onValueChanged({ item: { value, label: String(value) } }));
+    };
+    turn('month-wheel', 1);
+    turn('year-wheel', 2023);
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(screen.getByText('Tháng 3, 2024')).toBeOnTheScreen();
+    expect(server.on(STATS, FEBRUARY_2023)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng 3, 2024' }));
+    fireEvent.press(screen.getByText('Xong'));
+    await flush();
+    expect(screen.getByText('Tháng 2, 2023')).toBeOnTheScreen();
+    expect(server.on(STATS, FEBRUARY_2023)).toHaveLength(1);
+    expect(server.on(ATTENDANCE, FEBRUARY_2023)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,42 @@
+// Records of the attendance feature as the server sends them; any field may be missing.
+
+/** Route parameters of the attendance tab; the tab bar opens it with none. */
+export type AttendanceParams = {
+  /** Passed by the feature grid and the push routing; the tab always starts on its day page. */
+  tabIndex?: number;
+  /** Starts the day page with today's card alone; read only when that page is created. */
+  singleDay?: boolean;
+};
+
+/** "PRESENT", "EXCUSED_ABSENCE" or "UNEXCUSED_ABSENCE"; any other text means not taken yet. */
+export type AttendanceStatus = string;
+
+export type AttendanceDay = {
+  am?: AttendanceStatus;
+  pm?: AttendanceStatus;
+  /** The arrival time, shown as sent. */
+  time?: string;
+};
+
+/** Keyed by the day's WireDate (DD-MM-YYYY); a day without a record has no entry. */
+export type AttendanceByDate = Record<string, AttendanceDay>;
+
+export type AttendanceMonthStats = {
+  present_count?: number;
+  excused_absent_count?: number;
+  unexcused_absent?: number;
+  absent_morning_count?: number;
+  absent_afternoon?: number;
+};
+
+/** Both days are WireDates and both are included. */
+export type AttendanceQuery = { start_day: string; end_day: string };
+
+/** What each page of the attendance and meal-menu tabs offers its tab screen. */
+export type AttendanceTabHandle = { onRefresh: () => void };
+
+/** The month calendar's marks, keyed YYYY-MM-DD. */
+export type CalendarMarks = Record<
+  string,
+  { morning?: AttendanceStatus; afternoon?: AttendanceStatus }
+>;
