@@ -133,6 +133,7 @@ describe('expiry and renewal', () => {
     const short = buildServer({ sessions: { accessTtlMs: 1000, lifetimeMs: 2500 } });
     const start = Date.now();
     const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    at(0);
     const first = await signIn(short);
     expect(
       (
