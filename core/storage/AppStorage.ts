@@ -54,15 +54,16 @@ export function remove(key: string): void {
   }
 }
 
-// For the persistence layer: failures reach it unchanged.
+// For the persistence layer: every failure reaches it as a rejected promise, never as a throw, so a full
+// disk or browser storage costs the saved copy and nothing on screen.
 export const persistStorage = {
   getItem: async (key: string): Promise<string | undefined> => store().getString(key),
-  setItem: (key: string, value: string): Promise<boolean> => {
+  // The write happens at once, within the call; only its outcome arrives later.
+  setItem: async (key: string, value: string): Promise<boolean> => {
     store().set(key, value);
-    return Promise.resolve(true);
+    return true;
   },
-  removeItem: (key: string): Promise<void> => {
+  removeItem: async (key: string): Promise<void> => {
     store().remove(key);
-    return Promise.resolve();
   },
 };
