@@ -8,6 +8,7 @@ import { addReleaseSigning } from './scripts/config-plugins/withReleaseSigning';
 
 type Permission = { $: Record<string, string> };
 type Introspected = {
+  extra?: Record<string, unknown>;
   _internal: {
     modResults: {
       android: {
@@ -24,7 +25,7 @@ type Introspected = {
 };
 
 // The Android project as prebuild would write it: every plugin applied, without generating files.
-function introspect(): Introspected['_internal']['modResults']['android'] {
+function introspect(): Introspected {
   const expo = path.join(__dirname, 'node_modules', '.bin', 'expo');
   const json = execFileSync(expo, ['config', '--type', 'introspect', '--json'], {
     cwd: __dirname,
@@ -32,10 +33,11 @@ function introspect(): Introspected['_internal']['modResults']['android'] {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
   });
-  return (JSON.parse(json) as Introspected)._internal.modResults.android;
+  return JSON.parse(json) as Introspected;
 }
 
-const android = introspect();
+const introspected = introspect();
+const android = introspected._internal.modResults.android;
 const permissions = android.manifest.manifest['uses-permission'];
 const entry = (name: string) =>
   permissions.find((permission) => permission.$['android:name'] === `android.permission.${name}`);
@@ -73,6 +75,14 @@ describe('the Android manifest', () => {
 
   it('turns backups off', () => {
     expect(android.manifest.manifest.application[0].$['android:allowBackup']).toBe('false');
+  });
+});
+
+describe('the public app config', () => {
+  it('carries no storage key: it ships in the clear in the app and the web bundle', () => {
+    expect(introspected.extra).toBeDefined();
+    expect(introspected.extra).not.toHaveProperty('PRIVATE_KEY_STORAGE');
+    expect(JSON.stringify(introspected)).not.toContain('local-preview-storage-key');
   });
 });
 

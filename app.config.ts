@@ -65,7 +65,8 @@ const config: ExpoConfig = {
     APP_DISPLAY_NAME,
     DEFAULT_FALLBACK_LNG_I18n: env.DEFAULT_FALLBACK_LNG_I18n ?? 'en',
     FLAVOR: env.FLAVOR ?? 'development',
-    PRIVATE_KEY_STORAGE: env.PRIVATE_KEY_STORAGE ?? 'local-preview-storage-key',
+    // PRIVATE_KEY_STORAGE is not here: this record ships in the clear in the app's assets and the web
+    // bundle. babel.config.js writes it into the storage opener of the phone bundle alone.
   },
 };
 

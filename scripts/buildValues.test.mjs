@@ -16,18 +16,18 @@ function bundleText(outputDir) {
     .join('\n');
 }
 
-test('a web export carries its own API_URL after an export with another one', async () => {
+test('a web export carries its own build values after an export with others, and no storage key', async () => {
   const work = mkdtempSync(path.join(tmpdir(), 'build-values-'));
   try {
     const builds = [
-      ['http://first-build.test:8101', 'Truong Mot'],
-      ['http://second-build.test:8102', 'Truong Hai'],
+      ['http://first-build.test:8101', 'Truong Mot', 'first-storage-key-marker'],
+      ['http://second-build.test:8102', 'Truong Hai', 'second-storage-key-marker'],
     ];
-    for (const [apiUrl, name] of builds) {
+    for (const [apiUrl, name, storageKey] of builds) {
       await expoExport({
         platform: 'web',
         outputDir: path.join(work, name),
-        env: { API_URL: apiUrl, APP_DISPLAY_NAME: name },
+        env: { API_URL: apiUrl, APP_DISPLAY_NAME: name, PRIVATE_KEY_STORAGE: storageKey },
         quiet: true,
       });
     }
@@ -36,6 +36,8 @@ test('a web export carries its own API_URL after an export with another one', as
     assert.ok(second.includes('second-build.test:8102'), 'the second build has its own API_URL');
     assert.ok(second.includes('Truong Hai'), 'the second build has its own display name');
     assert.ok(!/first-build\.test|Truong Mot/.test(second), 'nothing of the first build is left');
+    // The browser's store is not encrypted, so its bundle carries no storage key at all.
+    assert.ok(!second.includes('storage-key-marker'), 'the web bundle has no storage key');
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

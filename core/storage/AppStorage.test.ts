@@ -1,7 +1,7 @@
 import { load, loadString, persistStorage, remove, save, saveString } from './AppStorage';
-import { openEncryptedStore } from './openStore';
 
 jest.mock('react-native-mmkv', () => require('./testing/fakeMmkv'));
+jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
 
 const { device } = jest.requireMock<typeof import('./testing/fakeMmkv')>('react-native-mmkv');
 
@@ -64,40 +64,6 @@ describe('AppStorage', () => {
       expect(() => remove('root')).not.toThrow();
       expect(loadString('root')).toBe('older state');
     });
-  });
-});
-
-describe('openEncryptedStore', () => {
-  afterEach(() => device.reset());
-
-  it('keeps a store that cannot be opened in memory for the session', () => {
-    device.failingOpens = 2;
-    const store = openEncryptedStore('user-D-storage', 'k');
-    store.set('APP_TOKEN', 'kept for now');
-    expect(store.getString('APP_TOKEN')).toBe('kept for now');
-    expect(device.files.has('user-D-storage')).toBe(false);
-  });
-
-  it('recreates a store that opens only on the second try', () => {
-    device.failingOpens = 1;
-    openEncryptedStore('user-E-storage', 'k').set('APP_TOKEN', 'saved');
-    expect(openEncryptedStore('user-E-storage', 'k').getString('APP_TOKEN')).toBe('saved');
-  });
-
-  it('keeps two display names apart', () => {
-    const a = openEncryptedStore('user-A-storage', 'k');
-    const b = openEncryptedStore('user-B-storage', 'k');
-    a.set('APP_TOKEN', 'a-token');
-    expect(b.getString('APP_TOKEN')).toBeUndefined();
-    expect(openEncryptedStore('user-A-storage', 'k').getString('APP_TOKEN')).toBe('a-token');
-  });
-
-  it('starts over empty when the contents do not read with the key', () => {
-    openEncryptedStore('user-C-storage', 'old-key').set('root', '{"app":{"token":"t"}}');
-    const reopened = openEncryptedStore('user-C-storage', 'new-key');
-    expect(reopened.getString('root')).toBeUndefined();
-    reopened.set('root', 'fresh');
-    expect(openEncryptedStore('user-C-storage', 'new-key').getString('root')).toBe('fresh');
   });
 });
 

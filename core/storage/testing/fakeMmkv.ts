@@ -1,9 +1,18 @@
 // A fake of the native store for jest.mock: files kept by id that, like the real ones, read as garbage
-// under another key or cipher, plus switches that make the device fail.
+// under another key or cipher, plus switches that make the device fail. The files outlive a module reset,
+// as a phone's data outlives a restart of the app.
 type File = { key?: string; cipher?: string; values: Map<string, string> };
 type Options = { id: string; encryptionKey?: string; encryptionType?: string };
+type Device = {
+  files: Map<string, File>;
+  failingOpens: number;
+  isFull: boolean;
+  reset(): void;
+};
 
-export const device = {
+const shared = globalThis as { fakeMmkvDevice?: Device };
+
+export const device: Device = (shared.fakeMmkvDevice ??= {
   files: new Map<string, File>(),
   /** Each open throws while this is above zero, counting down. */
   failingOpens: 0,
@@ -14,7 +23,7 @@ export const device = {
     this.failingOpens = 0;
     this.isFull = false;
   },
-};
+});
 
 const garble = (text: string) => `\u0000${text.split('').reverse().join('')}`;
 
@@ -31,8 +40,8 @@ export function createMMKV({ id, encryptionKey, encryptionType }: Options) {
     device.files.set(id, file);
   }
   const own = file;
-  const readable = () => own.key === key && own.cipher === (key ? cipher : undefined);
   let currentCipher = cipher;
+  const readable = () => own.key === key && own.cipher === (key ? currentCipher : undefined);
   return {
     getString: (k: string) => {
       const v = own.values.get(k);
