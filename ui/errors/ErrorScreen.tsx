@@ -24,10 +24,14 @@ export function ErrorScreen({ onRetry, onBack }: ErrorScreenProps) {
     <View style={styles.screen} testID="error-screen">
       <Text style={styles.title}>{ERROR_SCREEN_TEXT.title}</Text>
       <Text style={styles.message}>{ERROR_SCREEN_TEXT.message}</Text>
-      <PrimaryButton text={ERROR_SCREEN_TEXT.retry} onPress={onRetry} />
+      <PrimaryButton accessibilityRole="button" text={ERROR_SCREEN_TEXT.retry} onPress={onRetry} />
       {onBack && Platform.OS !== 'web' && (
         <View style={styles.back}>
-          <OutlineButton text={ERROR_SCREEN_TEXT.back} onPress={onBack} />
+          <OutlineButton
+            accessibilityRole="button"
+            text={ERROR_SCREEN_TEXT.back}
+            onPress={onBack}
+          />
         </View>
       )}
     </View>
