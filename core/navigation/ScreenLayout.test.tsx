@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,6 +7,7 @@ import { AppErrorBoundary } from '@core/app/AppErrorBoundary';
 import { ERROR_SCREEN_TEXT } from '@ui/errors';
 
 import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './NavigationService';
 import { ScreenLayout } from './ScreenLayout';
 
 jest.mock('expo-splash-screen', () => ({
@@ -70,6 +73,27 @@ describe('a lazily loaded screen', () => {
     await settle();
     expect(screen.getByText('Hai')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on the phone', () => {
+  it('offers a way back from a screen that failed to load', async () => {
+    const Stack = createNativeStackNavigator();
+    const Broken = lazyScreen(flakyChunk(1), (m) => m.Notes);
+    const Home = () => <Text>Trang chủ</Text>;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenLayout={ScreenLayout}>
+          <Stack.Screen name="HOME" component={Home} />
+          <Stack.Screen name="NOTES">{() => <Broken title="Sổ liên lạc" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.navigate('NOTES' as never));
+    await settle();
+    fireEvent.press(screen.getByText(ERROR_SCREEN_TEXT.back));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 });
 

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
-
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { Text, View } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
+
+import { SHOWS_BACK_BUTTON } from './backButton';
 
 export const ERROR_SCREEN_TEXT = {
   title: 'Đã có lỗi xảy ra',
@@ -13,7 +13,7 @@ export const ERROR_SCREEN_TEXT = {
 
 type ErrorScreenProps = {
   onRetry: () => void;
-  /** Shown on the phone only: the browser has its own back button. */
+  /** A way back, where the platform has none of its own. */
   onBack?: () => void;
 };
 
@@ -25,7 +25,7 @@ export function ErrorScreen({ onRetry, onBack }: ErrorScreenProps) {
       <Text style={styles.title}>{ERROR_SCREEN_TEXT.title}</Text>
       <Text style={styles.message}>{ERROR_SCREEN_TEXT.message}</Text>
       <PrimaryButton accessibilityRole="button" text={ERROR_SCREEN_TEXT.retry} onPress={onRetry} />
-      {onBack && Platform.OS !== 'web' && (
+      {onBack && SHOWS_BACK_BUTTON && (
         <View style={styles.back}>
           <OutlineButton
             accessibilityRole="button"
