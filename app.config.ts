@@ -20,6 +20,18 @@ const config: ExpoConfig = {
       backgroundColor: '#FFFFFF',
     },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Libraries and their plugins ask for these; no screen records sound, reads audio or video, draws
+    // over other apps, reads where a photo was taken or downloads out of sight.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+    // A phone backup must not carry the sign-in away.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -28,6 +40,17 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+        },
+      },
+    ],
+    './scripts/config-plugins/withStorageWriteUpToApi28',
+    './scripts/config-plugins/withReleaseSigning',
     [
       'expo-notifications',
       { icon: './assets/app/ic_stat_name.png', color: '#90278F', defaultChannel: 'default' },
@@ -50,7 +73,8 @@ const config: ExpoConfig = {
     APP_DISPLAY_NAME,
     DEFAULT_FALLBACK_LNG_I18n: env.DEFAULT_FALLBACK_LNG_I18n ?? 'en',
     FLAVOR: env.FLAVOR ?? 'development',
-    PRIVATE_KEY_STORAGE: env.PRIVATE_KEY_STORAGE ?? 'local-preview-storage-key',
+    // PRIVATE_KEY_STORAGE is not here: this record ships in the clear in the app's assets and the web
+    // bundle. babel.config.js writes it into the storage opener of the phone bundle alone.
   },
 };
 

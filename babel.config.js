@@ -20,11 +20,29 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The storage key reaches the storage opener alone: `process.env.PRIVATE_KEY_STORAGE` becomes the build's
+// value in core/storage/openStore.ts (the phone's opener; the browser's twin never names it) and stays
+// unset everywhere else. metro.config.js puts the value's hash into the cache key.
+const STORAGE_OPENER = /[\\/]core[\\/]storage[\\/]openStore\.ts$/;
+
+function inlineStorageKey({ types: t }) {
+  return {
+    visitor: {
+      MemberExpression(path, state) {
+        if (!STORAGE_OPENER.test(state.filename ?? '')) return;
+        if (!path.matchesPattern('process.env.PRIVATE_KEY_STORAGE')) return;
+        path.replaceWith(t.stringLiteral(process.env.PRIVATE_KEY_STORAGE ?? ''));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // Under jest the opener reads the variable when it runs, so tests can set it.
+    plugins: isTest ? [dynamicImportAsRequire] : [inlineStorageKey],
   };
 };

@@ -40,3 +40,15 @@ jest.mock('react-native-blob-util', () => {
     },
   };
 });
+
+// Storage: the platform key store, kept in memory for the test run.
+jest.mock('expo-secure-store', () => {
+  const kept = new Map<string, string>();
+  return {
+    getItem: (name: string) => kept.get(name) ?? null,
+    setItem: (name: string, value: string) => void kept.set(name, value),
+    getItemAsync: async (name: string) => kept.get(name) ?? null,
+    setItemAsync: async (name: string, value: string) => void kept.set(name, value),
+    deleteItemAsync: async (name: string) => void kept.delete(name),
+  };
+});

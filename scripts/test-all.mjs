@@ -30,6 +30,13 @@ if (existsSync(jestReport)) {
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
 } else if (jestStatus !== 0) failed += 1;
 
+// Two exports in a row; about two minutes.
+if (run('node', ['--test', 'scripts/buildValues.test.mjs']) === 0) passed += 1;
+else {
+  failed += 1;
+  console.error('build values check failed');
+}
+
 const e2eReport = 'e2e/.results/report.json';
 const e2eStatus = run('npm', ['run', '--silent', 'test:e2e']);
 if (existsSync(e2eReport)) {

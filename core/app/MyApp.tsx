@@ -12,6 +12,7 @@ import { persistor, store } from '@core/store/store';
 import { appFonts } from '@ui/theme';
 
 import { AppContainer } from './AppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { KeyboardProvider } from './KeyboardProvider';
 
 const fill = { flex: 1 } as const;
@@ -29,7 +30,9 @@ export function MyApp() {
               <PersistGate persistor={persistor} loading={null}>
                 <PortalProvider>
                   <GestureHandlerRootView style={fill}>
-                    <AppContainer />
+                    <AppErrorBoundary>
+                      <AppContainer />
+                    </AppErrorBoundary>
                   </GestureHandlerRootView>
                 </PortalProvider>
               </PersistGate>

@@ -6,7 +6,6 @@ type BuildExtra = {
   APP_DISPLAY_NAME?: string;
   DEFAULT_FALLBACK_LNG_I18n?: string;
   FLAVOR?: string;
-  PRIVATE_KEY_STORAGE?: string;
 };
 
 const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
@@ -16,9 +15,3 @@ export const APP_DISPLAY_NAME = extra.APP_DISPLAY_NAME ?? 'MamNon';
 export const DEFAULT_FALLBACK_LNG_I18n = extra.DEFAULT_FALLBACK_LNG_I18n ?? 'en';
 export const FLAVOR = extra.FLAVOR ?? 'development';
 export const APP_BUILD_VERSION = '1.0.3.2024.11.04.19.01';
-
-// The storage key is handed only to the code that opens the store, never kept as a module constant.
-export function readStorageEncryptionKey(): string | undefined {
-  const key = (Constants.expoConfig?.extra as BuildExtra | undefined)?.PRIVATE_KEY_STORAGE;
-  return key ? key : undefined;
-}

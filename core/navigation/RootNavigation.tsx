@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectAppToken } from '@core/store/selectors';
@@ -10,6 +10,7 @@ import { Login } from '@features/account/Login';
 
 import type { RootStackParamList } from './routeParams';
 import { APP_SCREEN } from './routes';
+import { ScreenLayout } from './ScreenLayout';
 import {
   AlbumDetailScreen,
   AlbumScreen,
@@ -46,11 +47,6 @@ const screenOptions: NativeStackNavigationOptions = {
   statusBarTranslucent: true,
 };
 
-// A screen whose code is still loading draws nothing, alone, instead of blanking the whole app.
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={null}>{children}</Suspense>
-);
-
 // Signing in or out only changes the token; the stack follows it. An empty token counts as signed in.
 export function RootNavigation() {
   const token = useSelector(selectAppToken);
@@ -62,7 +58,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
       {isSignedIn ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={APP_SCREEN.MAIN} component={BottomBarApp} />

@@ -1,36 +1,9 @@
 import { load, loadString, persistStorage, remove, save, saveString } from './AppStorage';
-import { openEncryptedStore } from './openStore';
 
-// A fake of the native store that keeps files by id and, like the real one, reads garbage with a wrong key.
-jest.mock('react-native-mmkv', () => {
-  const files = new Map<string, { key?: string; values: Map<string, string> }>();
-  const garble = (text: string) => `\u0000${text.split('').reverse().join('')}`;
-  return {
-    createMMKV: ({ id, encryptionKey }: { id: string; encryptionKey?: string }) => {
-      const file = files.get(id) ?? { key: encryptionKey, values: new Map<string, string>() };
-      files.set(id, file);
-      const readable = () => file.key === encryptionKey;
-      return {
-        getString: (k: string) => {
-          const v = file.values.get(k);
-          return v === undefined || readable() ? v : garble(v);
-        },
-        set: (k: string, v: string) => {
-          if (k === '') throw new Error('Cannot set a value for an empty key!');
-          if (!readable()) throw new Error('wrong key');
-          file.values.set(k, v);
-        },
-        remove: (k: string) => file.values.delete(k),
-        getAllKeys: () => [...file.values.keys()],
-        clearAll: () => {
-          file.values.clear();
-          file.key = encryptionKey;
-        },
-      };
-    },
-    deleteMMKV: (id: string) => files.delete(id),
-  };
-});
+jest.mock('react-native-mmkv', () => require('./testing/fakeMmkv'));
+jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
+
+const { device } = jest.requireMock<typeof import('./testing/fakeMmkv')>('react-native-mmkv');
 
 describe('AppStorage', () => {
   it('gives nothing for keys never written and for text that is not JSON', () => {
@@ -57,29 +30,66 @@ describe('AppStorage', () => {
     expect(saveString('', 'empty keys are refused')).toBe(false);
   });
 
-  it('lets the persistence adapter see failures', async () => {
+  it('gives the persistence adapter its values', async () => {
     await expect(persistStorage.setItem('root', 'state')).resolves.toBe(true);
     await expect(persistStorage.getItem('root')).resolves.toBe('state');
     await expect(persistStorage.removeItem('root')).resolves.toBeUndefined();
     await expect(persistStorage.getItem('root')).resolves.toBeUndefined();
-    expect(() => persistStorage.setItem('', 'x')).toThrow();
+  });
+
+  describe('on a full storage', () => {
+    beforeEach(() => {
+      saveString('root', 'older state');
+      device.isFull = true;
+    });
+    afterEach(() => {
+      device.isFull = false;
+    });
+
+    it.each([
+      ['setItem', () => persistStorage.setItem('root', 'state')],
+      ['setItem with an empty key', () => persistStorage.setItem('', 'state')],
+      ['removeItem', () => persistStorage.removeItem('root')],
+    ])('%s rejects instead of throwing', async (_, call) => {
+      let result: Promise<unknown> | undefined;
+      expect(() => {
+        result = call();
+      }).not.toThrow();
+      await expect(result).rejects.toThrow();
+    });
+
+    it('keeps the plain operations quiet', () => {
+      expect(saveString('APP_TOKEN', 't')).toBe(false);
+      expect(save('obj', {})).toBe(false);
+      expect(() => remove('root')).not.toThrow();
+      expect(loadString('root')).toBe('older state');
+    });
   });
 });
 
-describe('openEncryptedStore', () => {
-  it('keeps two display names apart', () => {
-    const a = openEncryptedStore('user-A-storage', 'k');
-    const b = openEncryptedStore('user-B-storage', 'k');
-    a.set('APP_TOKEN', 'a-token');
-    expect(b.getString('APP_TOKEN')).toBeUndefined();
-    expect(openEncryptedStore('user-A-storage', 'k').getString('APP_TOKEN')).toBe('a-token');
-  });
+describe('the app store over a full storage', () => {
+  afterEach(() => device.reset());
 
-  it('starts over empty when the contents do not read with the key', () => {
-    openEncryptedStore('user-C-storage', 'old-key').set('root', '{"app":{"token":"t"}}');
-    const reopened = openEncryptedStore('user-C-storage', 'new-key');
-    expect(reopened.getString('root')).toBeUndefined();
-    reopened.set('root', 'fresh');
-    expect(openEncryptedStore('user-C-storage', 'new-key').getString('root')).toBe('fresh');
+  it('keeps every change on screen and lets no write failure escape', async () => {
+    const uncaught = jest.fn();
+    process.on('unhandledRejection', uncaught);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let modules!: typeof import('@core/store/store') & typeof import('@core/store/appSlice');
+    jest.isolateModules(() => {
+      modules = { ...require('@core/store/store'), ...require('@core/store/appSlice') };
+    });
+    const { store, appActions } = modules;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    device.isFull = true;
+    for (const token of ['a', 'b', 'c']) {
+      store.dispatch(appActions.setToken(token));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    store.dispatch(appActions.setSelectedChild({ _id: 'c1', name: 'Bé An' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(store.getState().app).toMatchObject({ token: 'c', selectedChild: { _id: 'c1' } });
+    expect(uncaught).not.toHaveBeenCalled();
+    process.off('unhandledRejection', uncaught);
+    quiet.mockRestore();
   });
 });

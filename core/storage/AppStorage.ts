@@ -1,13 +1,21 @@
-import { APP_DISPLAY_NAME, readStorageEncryptionKey } from '@core/config/buildConfig';
+import { APP_DISPLAY_NAME } from '@core/config/buildConfig';
 
-import { openEncryptedStore, type KeyValueStore } from './openStore';
+import { openAppStore, openAppStoreNow, type KeyValueStore } from './openStore';
 
 export const storageId = (displayName: string) => `user-${displayName}-storage`;
 
+const STORAGE_ID = storageId(APP_DISPLAY_NAME);
+
 let instance: KeyValueStore | undefined;
 
+// The restore opens the store first, without blocking, so the plain operations later find it open.
 function store(): KeyValueStore {
-  instance ??= openEncryptedStore(storageId(APP_DISPLAY_NAME), readStorageEncryptionKey());
+  instance ??= openAppStoreNow(STORAGE_ID);
+  return instance;
+}
+
+async function storeWhenOpen(): Promise<KeyValueStore> {
+  instance ??= await openAppStore(STORAGE_ID);
   return instance;
 }
 
@@ -54,15 +62,17 @@ export function remove(key: string): void {
   }
 }
 
-// For the persistence layer: failures reach it unchanged.
+// For the persistence layer: every failure reaches it as a rejected promise, never as a throw, so a full
+// disk or browser storage costs the saved copy and nothing on screen.
 export const persistStorage = {
-  getItem: async (key: string): Promise<string | undefined> => store().getString(key),
-  setItem: (key: string, value: string): Promise<boolean> => {
-    store().set(key, value);
-    return Promise.resolve(true);
+  getItem: async (key: string): Promise<string | undefined> =>
+    (instance ?? (await storeWhenOpen())).getString(key),
+  // Once the store is open (the restore opened it), the write happens within the call.
+  setItem: async (key: string, value: string): Promise<boolean> => {
+    (instance ?? (await storeWhenOpen())).set(key, value);
+    return true;
   },
-  removeItem: (key: string): Promise<void> => {
-    store().remove(key);
-    return Promise.resolve();
+  removeItem: async (key: string): Promise<void> => {
+    (instance ?? (await storeWhenOpen())).remove(key);
   },
 };

@@ -8,9 +8,8 @@ export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.
 const EXPO_BIN = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
 
 /**
- * `expo export` for one platform, offline. Web builds clear the Metro cache: the build configuration
- * (API_URL among it) is inlined into the web bundle at transform time and the cache key does not
- * cover it, so a cached build would keep the previous address.
+ * `expo export` for one platform, offline. No --clear: the build values are part of Metro's cache key
+ * (metro.config.js), so a cached transform never carries another build's values.
  */
 export function expoExport({
   platform,
@@ -20,15 +19,7 @@ export function expoExport({
   quiet = false,
   extraArgs = [],
 }) {
-  const args = [
-    'export',
-    '-p',
-    platform,
-    '--output-dir',
-    outputDir,
-    ...(platform === 'web' ? ['--clear'] : []),
-    ...extraArgs,
-  ];
+  const args = ['export', '-p', platform, '--output-dir', outputDir, ...extraArgs];
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO_BIN, args, {
       cwd,

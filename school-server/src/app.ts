@@ -5,6 +5,7 @@ import { createContext } from './context';
 import { requireSession } from './lib/access';
 import { applyFaults } from './lib/faults';
 import { UPLOAD_LIMITS } from './lib/forms';
+import type { SessionLimits } from './lib/sessions';
 import { allowLocalOrigins, installErrorHandler, installJsonParser } from './lib/http';
 import { accountRoutes, registrationRoutes } from './routes/account';
 import { albumRoutes } from './routes/albums';
@@ -29,12 +30,16 @@ export type ServerOptions = {
   /** Origin used in picture addresses; the request's host when absent. */
   publicUrl?: string;
   logger?: boolean;
+  /** Token and sign-in lifetimes; the defaults are one hour, seven days of renewal, thirty days. */
+  sessions?: SessionLimits;
+  /** Cap on the bytes of every upload kept together (64 MB). */
+  uploadsTotalBytes?: number;
 };
 
 /** A stand-in of the school's server with its own fresh demo data. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
-  const ctx = createContext(options.publicUrl);
+  const ctx = createContext(options);
 
   installJsonParser(app);
   installErrorHandler(app);

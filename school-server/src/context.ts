@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { FaultQueue } from './lib/faults';
 import { FileStore, fileUrl } from './lib/files';
-import { SessionStore } from './lib/sessions';
+import { SessionStore, type SessionLimits } from './lib/sessions';
 import { createSeed } from './seed';
 import type { Db } from './seed/types';
 
@@ -18,12 +18,23 @@ export type ServerContext = {
 // Only a plain host (name or address, optional port) is echoed into addresses.
 const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
 
-export function createContext(publicUrl: string | undefined): ServerContext {
+export type ContextOptions = {
+  publicUrl?: string;
+  sessions?: SessionLimits;
+  /** Cap on the bytes of every upload kept together. */
+  uploadsTotalBytes?: number;
+};
+
+export function createContext({
+  publicUrl,
+  sessions,
+  uploadsTotalBytes,
+}: ContextOptions = {}): ServerContext {
   const base = publicUrl?.replace(/\/+$/, '');
   return {
     state: { db: createSeed() },
-    sessions: new SessionStore(),
-    files: new FileStore(),
+    sessions: new SessionStore(sessions),
+    files: new FileStore(uploadsTotalBytes),
     faults: new FaultQueue(),
     fileUrl: (request, key) => {
       const host = request.headers.host;

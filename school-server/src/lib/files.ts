@@ -1,3 +1,4 @@
+import { HttpError } from './errors';
 import { newId } from './ids';
 import { drawPicture, type ImageType } from './pictures';
 
@@ -6,6 +7,7 @@ export type StoredFile = { bytes: Buffer; type: ImageType };
 const SEED_NAME = /^[a-z0-9-]{1,64}$/;
 const UPLOAD_ID = /^[0-9a-f]{24}$/;
 const SEED_CACHE_LIMIT = 400;
+export const UPLOADS_TOTAL_BYTES = 64 * 1024 * 1024;
 
 /** Square pictures for course thumbnails, 4:3 photos for everything else. */
 function seedSize(name: string): [number, number] {
@@ -16,10 +18,18 @@ function seedSize(name: string): [number, number] {
 export class FileStore {
   private readonly uploads = new Map<string, StoredFile>();
   private readonly seedCache = new Map<string, Buffer>();
+  private uploadedBytes = 0;
+
+  /** Uploads live in memory, so their sum is capped; a reset empties them. */
+  constructor(private readonly totalUploadBytes = UPLOADS_TOTAL_BYTES) {}
 
   saveUpload(file: StoredFile): string {
+    if (this.uploadedBytes + file.bytes.length > this.totalUploadBytes) {
+      throw new HttpError(413, 'Máy chủ đã hết chỗ lưu ảnh, vui lòng thử lại sau');
+    }
     const id = newId();
     this.uploads.set(id, file);
+    this.uploadedBytes += file.bytes.length;
     return `uploads/${id}`;
   }
 
@@ -39,6 +49,7 @@ export class FileStore {
 
   clearUploads(): void {
     this.uploads.clear();
+    this.uploadedBytes = 0;
   }
 
   get uploadCount(): number {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { badRequest, invalidFields } from './errors';
+import { badRequest, HttpError, invalidFields } from './errors';
 import { bodyRecord, type Fields } from './fields';
 import { sniffImageType, type ImageType } from './pictures';
 
@@ -23,6 +23,22 @@ const FIELD_NAME = /^[a-z_]{1,40}$/;
  */
 export async function readForm(request: FastifyRequest): Promise<FormInput> {
   if (!request.isMultipart()) return { fields: bodyRecord(request.body) };
+  try {
+    return await readMultipart(request);
+  } catch (error) {
+    throw isClientError(error) ? error : badRequest('Dữ liệu gửi lên không hợp lệ');
+  }
+}
+
+// Our own refusals and the upload limits (413) keep their answer; the parser's own errors (no
+// boundary, a body cut short) are the sender's fault, not the server's.
+function isClientError(error: unknown): boolean {
+  if (error instanceof HttpError) return true;
+  const code = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500;
+}
+
+async function readMultipart(request: FastifyRequest): Promise<FormInput> {
   const fields: Fields = {};
   let picture: UploadedPicture | undefined;
   for await (const part of request.parts()) {

@@ -32,13 +32,13 @@ function newPassword(reader: FieldReader): string {
   return password;
 }
 
-function setPassword(
+async function setPassword(
   ctx: ServerContext,
   parent: ParentAccount,
   password: string,
   keepToken: string,
-): void {
-  parent.passwordHash = hashPassword(password);
+): Promise<void> {
+  parent.passwordHash = await hashPassword(password);
   parent.must_change_password = false;
   ctx.sessions.revokeParent(parent._id, keepToken);
 }
@@ -138,7 +138,7 @@ export function accountRoutes(ctx: ServerContext) {
       reader.finish();
       if (!parent.must_change_password)
         throw badRequest('Tài khoản đã đặt mật khẩu, vui lòng dùng chức năng đổi mật khẩu');
-      setPassword(ctx, parent, password, currentToken(request));
+      await setPassword(ctx, parent, password, currentToken(request));
       return ok(undefined, 'Đặt mật khẩu thành công!');
     });
 
@@ -151,18 +151,15 @@ export function accountRoutes(ctx: ServerContext) {
         allowBlank: true,
       });
       const password = newPassword(reader);
-      reader.check(
-        current === '' || verifyPassword(current, parent.passwordHash),
-        'password',
-        'Mật khẩu cũ không đúng',
-      );
+      const currentMatches = current === '' || (await verifyPassword(current, parent.passwordHash));
+      reader.check(currentMatches, 'password', 'Mật khẩu cũ không đúng');
       reader.check(
         password === '' || password !== current,
         'new_password',
         'Mật khẩu mới phải khác mật khẩu cũ',
       );
       reader.finish();
-      setPassword(ctx, parent, password, currentToken(request));
+      await setPassword(ctx, parent, password, currentToken(request));
       return ok(undefined, 'Đổi mật khẩu thành công!');
     });
 

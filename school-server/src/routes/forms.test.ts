@@ -157,6 +157,70 @@ describe('photo uploads', () => {
     expect(response.json().detail).toHaveProperty('image');
   });
 
+  const post = (headers: Record<string, string>, payload: Buffer, target = app) =>
+    target.inject({
+      method: 'POST',
+      url: '/parent/feedback',
+      headers: { ...bearer(token), ...headers },
+      payload,
+    });
+
+  it.each([
+    [
+      'no boundary',
+      (form: ReturnType<typeof multipart>) =>
+        [{ 'content-type': 'multipart/form-data' }, form.payload] as const,
+    ],
+    [
+      'another boundary',
+      (form: ReturnType<typeof multipart>) =>
+        [{ 'content-type': 'multipart/form-data; boundary=other' }, form.payload] as const,
+    ],
+    [
+      'an unclosed boundary',
+      (form: ReturnType<typeof multipart>) =>
+        [form.headers, form.payload.subarray(0, form.payload.length - 40)] as const,
+    ],
+  ])('answers a multipart body with %s with 400, not a crash', async (_, spoil) => {
+    const [headers, payload] = spoil(multipart({ title: 'Góp ý' }, [photo()]));
+    const response = await post(headers, payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ success: false, message: expect.any(String) });
+  });
+
+  it('refuses a photo over the size of one file', async () => {
+    const big = {
+      ...photo(),
+      bytes: Buffer.concat([photo().bytes, Buffer.alloc(6 * 1024 * 1024)]),
+    };
+    const form = multipart({ ...feedback, is_anonymous: 'true' }, [big]);
+    expect((await post(form.headers, form.payload)).statusCode).toBe(413);
+  });
+
+  it('caps the uploads kept together and empties them on a reset', async () => {
+    const picture = photo();
+    const small = buildServer({ testControls: true, uploadsTotalBytes: picture.bytes.length * 2 });
+    token = await signIn(small);
+    const form = multipart({ ...feedback, student_id: SEED_IDS.boy, is_anonymous: 'true' }, [
+      picture,
+    ]);
+    const feedbackCount = async () =>
+      (await small.inject({ url: '/__test/state' })).json().data.feedbacks.length;
+    const before = await feedbackCount();
+    expect((await post(form.headers, form.payload, small)).statusCode).toBe(200);
+    expect((await post(form.headers, form.payload, small)).statusCode).toBe(200);
+    const refused = await post(form.headers, form.payload, small);
+    expect(refused.statusCode).toBe(413);
+    expect(refused.json().message).toEqual(expect.any(String));
+    expect(await feedbackCount()).toBe(before + 2);
+
+    await small.inject({ method: 'POST', url: '/__test/reset' });
+    token = await signIn(small);
+    expect((await small.inject({ url: '/__test/state' })).json().data.uploads).toBe(0);
+    expect((await post(form.headers, form.payload, small)).statusCode).toBe(200);
+    await small.close();
+  });
+
   it('refuses a second file', async () => {
     const form = multipart({ ...reminder }, [photo('a.png'), photo('b.png')]);
     const response = await app.inject({

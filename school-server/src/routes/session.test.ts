@@ -40,6 +40,23 @@ describe('sign-in', () => {
     expect(response.json()).toEqual({ success: false, message: WRONG_CREDENTIALS });
   });
 
+  it('keeps answering other calls while passwords are being checked', async () => {
+    const token = await signIn(app);
+    const finished: string[] = [];
+    const wrong = { phone: '0900000001', password: 'wrong1' };
+    const signIns = Array.from({ length: 6 }, (_, n) =>
+      app
+        .inject({ method: 'POST', url: '/parent/login', payload: wrong })
+        .then(() => finished.push(`sign-in ${n}`)),
+    );
+    // Hashing on the event loop would finish every sign-in before this timer fires.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await profile(token);
+    finished.push('profile');
+    await Promise.all(signIns);
+    expect(finished.at(-1)).not.toBe('profile');
+  });
+
   it('names the missing fields in detail', async () => {
     const response = await app.inject({
       method: 'POST',
@@ -110,6 +127,36 @@ describe('expiry and renewal', () => {
     const other = await signIn(app);
     await app.inject({ method: 'POST', url: '/__test/tokens/expire', payload: { revoke: true } });
     expect((await renew(other)).statusCode).toBe(401);
+  });
+
+  it('ends a sign-in after its lifetime, renewals included', async () => {
+    const short = buildServer({ sessions: { accessTtlMs: 1000, lifetimeMs: 2500 } });
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    at(0);
+    const first = await signIn(short);
+    expect(
+      (
+        await short.inject({
+          method: 'POST',
+          url: '/parent/login',
+          payload: { phone: '0900000001', password: '123456' },
+        })
+      ).json().data.expires_in,
+    ).toBe(1);
+    at(1500);
+    const trade = (sent: string) =>
+      short.inject({ method: 'POST', url: '/', payload: { refresh_token: sent } });
+    const second = (await trade(first)).json().data.access_token;
+    expect(
+      (await short.inject({ url: '/parent/profile', headers: bearer(second) })).statusCode,
+    ).toBe(200);
+    at(2600);
+    expect(
+      (await short.inject({ url: '/parent/profile', headers: bearer(second) })).statusCode,
+    ).toBe(401);
+    expect((await trade(second)).statusCode).toBe(401);
+    await short.close();
   });
 });
 

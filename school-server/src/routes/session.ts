@@ -4,7 +4,6 @@ import { ok } from '../lib/envelope';
 import { badRequest, unauthorized } from '../lib/errors';
 import { bodyRecord, FieldReader } from '../lib/fields';
 import { verifyPassword, wasteVerification } from '../lib/passwords';
-import { ACCESS_TOKEN_TTL_MS } from '../lib/sessions';
 
 export const WRONG_CREDENTIALS = 'Số điện thoại hoặc mật khẩu không đúng';
 
@@ -26,17 +25,18 @@ export function sessionRoutes(ctx: ServerContext) {
       reader.finish();
       const parent = ctx.state.db.parents.find((candidate) => candidate.phone === phone.trim());
       if (!parent) {
-        wasteVerification(password);
+        await wasteVerification(password);
         throw badRequest(WRONG_CREDENTIALS);
       }
       // 400, not 401: a 401 here would make the app try to renew a token it does not have.
-      if (!verifyPassword(password, parent.passwordHash)) throw badRequest(WRONG_CREDENTIALS);
+      if (!(await verifyPassword(password, parent.passwordHash)))
+        throw badRequest(WRONG_CREDENTIALS);
       if (deviceToken !== undefined) parent.device_token = deviceToken;
       return ok(
         {
           access_token: ctx.sessions.issue(parent._id),
           token_type: 'Bearer',
-          expires_in: ACCESS_TOKEN_TTL_MS / 1000,
+          expires_in: Math.floor(ctx.sessions.accessTtlMs / 1000),
           must_change_password: parent.must_change_password,
         },
         'Đăng nhập thành công',

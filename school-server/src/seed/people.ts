@@ -1,4 +1,4 @@
-import { hashPassword } from '../lib/passwords';
+import { hashPasswordBeforeListening } from '../lib/passwords';
 import { seedId } from '../lib/ids';
 import { DEMO_PASSWORD, DEMO_PHONE, KIND, SECOND_PHONE, SEED_IDS } from './ids';
 import type { Branch, ChildRecord, Classroom, ParentAccount, School, Teacher } from './types';
@@ -7,7 +7,7 @@ let demoPasswordHash: string | undefined;
 
 // Hashing is slow on purpose; one hash serves every fresh seed of the process.
 function demoHash(): string {
-  demoPasswordHash ??= hashPassword(DEMO_PASSWORD);
+  demoPasswordHash ??= hashPasswordBeforeListening(DEMO_PASSWORD);
   return demoPasswordHash;
 }
 

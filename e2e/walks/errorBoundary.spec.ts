@@ -1,0 +1,34 @@
+import { expect, test } from '../support/fixtures';
+import {
+  DEMO_PARENT,
+  expectSignedIn,
+  fillSignIn,
+  homeStudentCard,
+  signInScreen,
+} from '../support/screens';
+
+test.describe('a screen whose code fails to load', () => {
+  test('shows a retry instead of a blank page, and loads on the retry', async ({ page }) => {
+    await page.goto('/');
+    await fillSignIn(page, DEMO_PARENT.phone, DEMO_PARENT.password);
+
+    // The signed-in screens load on first use: drop the first of their code files, as a lost
+    // connection would.
+    let dropped = 0;
+    await page.route('**/_expo/static/js/web/**', async (route) => {
+      if (dropped === 0) {
+        dropped += 1;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await signInScreen(page).submit.click();
+
+    await expect(page.getByText('Đã có lỗi xảy ra', { exact: true })).toBeVisible();
+    expect(dropped).toBe(1);
+    await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+
+    await expectSignedIn(page);
+    await expect(homeStudentCard(page)).toBeVisible();
+    await expect(page.getByText('Đã có lỗi xảy ra', { exact: true })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,2 @@
+// The browser has its own back button.
+export const SHOWS_BACK_BUTTON = false;
