@@ -67,6 +67,8 @@ describe('profile reloads', () => {
 
   it('ignores a pull while a load runs, and reloads on a pull after', async () => {
     let answer!: () => void;
+    // The mount load answers; the focus load, the latest, is held.
+    mock.onGet('/parent/profile').replyOnce(200, { data: profile });
     mock
       .onGet('/parent/profile')
       .replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));

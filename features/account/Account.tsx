@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
@@ -37,42 +38,20 @@ export function Account() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const [segment, setSegment] = useState<Segment>('info');
-  const [isRefreshing, setRefreshing] = useState(false);
   const [isSignOutShown, setSignOutShown] = useState(false);
-  // Loads overlap (mount and focus): loading holds while any of them runs.
-  const runningLoads = useRef(0);
-  const isRefreshingNow = useRef(false);
 
-  // A failed or empty load is dropped: the stored profile stays.
-  const fetchParentProfile = useCallback(async () => {
-    runningLoads.current += 1;
-    try {
-      const answer = await getParentProfile();
+  // A failed or empty load is dropped: the tab goes on with the stored profile.
+  const profileLoad = useLoad(getParentProfile, 'profile', {
+    onLoaded: (answer) => {
       if (isRecord(answer?.data)) dispatch(appActions.setAppProfile(answer.data));
-    } catch {
-      // Nothing to show: the tab goes on with the stored profile.
-    } finally {
-      runningLoads.current -= 1;
-      isRefreshingNow.current = false;
-      setRefreshing(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    void fetchParentProfile();
-  }, [fetchParentProfile]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchParentProfile();
-    }, [fetchParentProfile]),
-  );
+    },
+  });
+  const { reload: fetchParentProfile, refresh, isLoading, isRefreshing } = profileLoad;
+  useReloadOnFocus(fetchParentProfile);
 
   const onRefresh = () => {
-    if (runningLoads.current > 0 || isRefreshingNow.current) return;
-    isRefreshingNow.current = true;
-    setRefreshing(true);
-    void fetchParentProfile();
+    if (isLoading || isRefreshing) return;
+    refresh();
   };
 
   const doLogoutAction = () => {

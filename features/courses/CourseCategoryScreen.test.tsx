@@ -67,4 +67,18 @@ describe('CourseCategoryScreen', () => {
     expect(screen.getByText('Mới')).toBeOnTheScreen();
     expect(screen.queryByText('Cũ')).toBeNull();
   });
+
+  it.each([
+    ['an empty list', 'no-courses', () => mock.onGet(/courses/).reply(200, { data: [] })],
+    ['an answer without data', 'no-courses', () => mock.onGet(/courses/).reply(200, {})],
+    ['a failure', 'load-failed', () => mock.onGet(/courses/).reply(500, {})],
+    ['no response', 'load-failed', () => mock.onGet(/courses/).networkError()],
+  ])('after %s shows %s, and only that', async (_case, shown, arrange) => {
+    arrange();
+    store.dispatch(appActions.setSelectedChild({ _id: 'c-an' }));
+    renderCategory();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    const other = shown === 'no-courses' ? 'load-failed' : 'no-courses';
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
 });

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useLoad } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
@@ -26,22 +27,19 @@ export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
   const { courseId, courseName } = route.params;
   const { styles } = useStyles();
   const dispatch = useDispatch();
-  const [detail, setDetail] = useState<CourseDetail>();
-
-  useEffect(() => {
-    getCourseDetail(courseId)
-      .then((body) => setDetail(isRecord(body?.data) ? body.data : undefined))
-      .catch(() => {
-        // The screen stays without a detail.
-      });
+  const loadDetail = useCallback(async () => {
+    const body = await getCourseDetail(courseId);
+    return isRecord(body?.data) ? body.data : undefined;
   }, [courseId]);
+  // A failure keeps the screen as it is: without a detail, the heading and an empty page.
+  const { data: detail, update } = useLoad(loadDetail, courseId, { isEmpty: () => false });
 
   const changeFollowing = async (isInterested: boolean) => {
     dispatch(appActions.setLoadingProgressDialog(true));
     try {
       const body = await (isInterested ? followCourse : unFollowCourse)(courseId);
       if (body?.success === true)
-        setDetail((held) => held && { ...held, is_interested: isInterested });
+        update((held) => held && { ...held, is_interested: isInterested });
     } catch (error) {
       showAlertDialog({
         type: 'message',

@@ -3,6 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
@@ -145,6 +146,35 @@ describe('Home', () => {
     );
     act(() => onPressed(data));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('asks for the profile, the categories and the children in order, twice on open', async () => {
+    answerHome();
+    renderHome();
+    await screen.findByText('Nguyễn An');
+    const asked = mock.history.get.map((request) => request.url);
+    expect(asked.slice(0, 6)).toEqual([
+      '/parent/profile',
+      '/parent/course-categories',
+      '/parent/children',
+      '/parent/profile',
+      '/parent/course-categories',
+      '/parent/children',
+    ]);
+  });
+
+  it('keeps the categories and the selection when a pull fails', async () => {
+    answerHome();
+    renderHome();
+    await screen.findByText('Nguyễn An');
+    mock.reset();
+    mock.onGet(/.*/).networkError();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByText('Toán tư duy')).toBeOnTheScreen();
+    expect(selected()).toEqual(an);
   });
 
   it('removes its push subscriptions when it goes away', async () => {
