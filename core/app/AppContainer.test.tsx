@@ -10,6 +10,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { AppContainer } from './AppContainer';
+import { startApp } from './startUp';
 
 jest.mock('@core/notifications', () => ({
   displayNotification: jest.fn(async () => {}),
@@ -26,6 +27,7 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+startApp();
 const mock = new MockAdapter(httpClient);
 
 function launch() {

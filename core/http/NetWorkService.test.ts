@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { API_URL } from '@core/config/buildConfig';
+import { session } from '@core/session';
 import { loadString, saveString } from '@core/storage/AppStorage';
 import { appActions } from '@core/store/appSlice';
 import { notificationActions } from '@core/store/notificationSlice';
@@ -8,6 +9,7 @@ import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
 import { httpClient } from './httpClient';
 import { NetWorkService } from './NetWorkService';
+import { connectSession } from './sessionPort';
 
 const mock = new MockAdapter(httpClient);
 let bridge: ReturnType<typeof mountStoreBridge>;
@@ -220,5 +222,25 @@ describe('before the store bridge is mounted', () => {
     mock.onGet('/x').reply(200, { ok: 1 });
     await NetWorkService.Get({ url: '/x' });
     expect(sentAuth(0)).toBe('');
+  });
+});
+
+describe('the session interface', () => {
+  afterEach(() => connectSession(session));
+
+  it('reads the token from, and ends the session through, the interface it was given', async () => {
+    const given = {
+      accessToken: () => 'from-port',
+      takeRenewedToken: jest.fn(),
+      forceSignOut: jest.fn(),
+    };
+    connectSession(given);
+    mock.onGet('/x').reply(401, {});
+    mock.onPost('/').reply(401, {});
+    await expect(NetWorkService.Get({ url: '/x' })).resolves.toBeUndefined();
+    expect(sentAuth(0)).toBe('Bearer from-port');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ refresh_token: 'from-port' });
+    expect(given.forceSignOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.token).toBe('old');
   });
 });

@@ -1,12 +1,12 @@
 import { isCancel } from 'axios';
 
 import { API_URL } from '@core/config/buildConfig';
-import { getState } from '@core/store/RXStore';
 
 import { API_CONFIG } from './constants';
 import { onPushLogout } from './forcedLogout';
 import { httpClient } from './httpClient';
 import { handleError, handleParameter, handleResponse } from './results';
+import { httpSession } from './sessionPort';
 import type { ApiResult, RequestOptions } from './types';
 
 export const controller = {
@@ -18,7 +18,7 @@ export const controller = {
 };
 
 function authorizationHeader(): string {
-  const token = getState('app').token;
+  const token = httpSession().accessToken();
   return token ? `Bearer ${token}` : '';
 }
 

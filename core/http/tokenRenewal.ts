@@ -1,11 +1,10 @@
 import { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '@core/config/buildConfig';
-import { appActions } from '@core/store/appSlice';
-import { dispatch, getState } from '@core/store/RXStore';
 
 import { ApiConstants } from './ApiConstants';
 import { API_CONFIG } from './constants';
+import { httpSession } from './sessionPort';
 import type { ApiEnvelope } from './types';
 
 type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -18,7 +17,7 @@ async function renewToken(http: AxiosInstance): Promise<string | undefined> {
       baseURL: API_URL,
       url: ApiConstants.REFRESH_TOKEN,
       method: 'POST',
-      data: { refresh_token: getState('app').token ?? '' },
+      data: { refresh_token: httpSession().accessToken() ?? '' },
       timeout: API_CONFIG.TIME_OUT,
       _retry: true,
     } as RetryConfig);
@@ -41,7 +40,7 @@ export function installTokenRenewal(http: AxiosInstance): void {
     });
     const token = await renewalInFlight;
     if (!token) throw error;
-    dispatch(appActions.setToken(token));
+    httpSession().takeRenewedToken(token);
     config.headers.set('authorization', `Bearer ${token}`);
     return http.request(config);
   });

@@ -8,8 +8,8 @@ import { useDispatch } from 'react-redux';
 import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
+import { session } from '@core/session';
 import { appActions } from '@core/store/appSlice';
-import { notificationActions } from '@core/store/notificationSlice';
 import { ConfirmationModal } from '@ui/dialogs';
 import { Icon, type IconKey } from '@ui/icons';
 import { LocalImage } from '@ui/images';
@@ -54,10 +54,7 @@ export function Account() {
     refresh();
   };
 
-  const doLogoutAction = () => {
-    dispatch(appActions.logout());
-    dispatch(notificationActions.logout());
-  };
+  const doLogoutAction = session.signOut;
 
   return (
     <StackScreenFrame title="Tài khoản" hasBackButton={false} excludeEdges={['bottom']}>

@@ -2,8 +2,7 @@ import { ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
 import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
-import { appActions } from '@core/store/appSlice';
-import { dispatch } from '@core/store/RXStore';
+import { session } from '@core/session';
 
 import type {
   ChangePasswordBody,
@@ -27,7 +26,7 @@ export async function loginWithPhone(body: LoginBody) {
   const answer = await callService(
     NetWorkService.Post<ApiEnvelope<LoginData>>({ url: ApiConstants.LOGIN, body }),
   );
-  if (answer !== undefined) dispatch(appActions.setToken(accessTokenOf(answer)));
+  if (answer !== undefined) session.signIn(accessTokenOf(answer));
   return answer;
 }
 

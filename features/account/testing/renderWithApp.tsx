@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { startApp } from '@core/app/startUp';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { RXStore } from '@core/store/RXStore';
 import { store } from '@core/store/store';
@@ -25,7 +26,10 @@ function AppLayers({ children }: { children: ReactElement }) {
   );
 }
 
-export const renderWithApp = (ui: ReactElement) => render(<AppLayers>{ui}</AppLayers>);
+export function renderWithApp(ui: ReactElement) {
+  startApp();
+  return render(<AppLayers>{ui}</AppLayers>);
+}
 
 type StackRoute = keyof RootStackParamList;
 
