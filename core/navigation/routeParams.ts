@@ -1,5 +1,22 @@
-import type { CourseCategoryDetailParams, CourseDetailParams } from '@features/courses/types';
-import type { NotificationDetailParams } from '@features/notification/types';
+import type { SchoolNotification } from '@features/notification/types';
+
+/** A course category: its id (the query of its courses) and its name (the screen's title). */
+export type CourseCategoryDetailParams = {
+  categoryId: string;
+  categoryName: string;
+};
+
+/** A course: its id (in the course's paths) and its name (the heading above its page). */
+export type CourseDetailParams = {
+  courseId: string;
+  courseName: string;
+};
+
+/** A school notification by id; the record itself when the opener already holds it. */
+export type NotificationDetailParams = {
+  notificationId: string;
+  notification?: SchoolNotification;
+};
 
 /** The full-screen photo viewer: the pictures in swipe order and the one shown first. */
 export type PhotoViewerParams = {

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLoad } from '@core/load';
-import type { RootStackParamList } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/navigationTypes';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
 import { LoadFailedNotice } from '@ui/lists';
@@ -18,10 +17,7 @@ import { listOf } from './listOf';
 import { getCategoryCourseDetail } from './services';
 import type { CourseSummary } from './types';
 
-type CourseCategoryScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'COURSE_CATEGORY_DETAIL'
->;
+type CourseCategoryScreenProps = ScreenProps<'COURSE_CATEGORY_DETAIL'>;
 
 const RowGap = () => <View style={{ height: 16 }} />;
 

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useLoad } from '@core/load';
-import type { RootStackParamList } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/navigationTypes';
 import { appActions } from '@core/store/appSlice';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
@@ -16,7 +15,7 @@ import { HtmlView } from './components/HtmlView';
 import { followCourse, getCourseDetail, unFollowCourse } from './services';
 import type { CourseDetail } from './types';
 
-type CourseDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'COURSE_DETAIL'>;
+type CourseDetailScreenProps = ScreenProps<'COURSE_DETAIL'>;
 
 const isRecord = (value: unknown): value is CourseDetail =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
 import { HomeCourseCategoryItem } from '@features/courses/components/HomeCourseCategoryItem';
-import type { CourseCategory, CourseCategoryDetailParams } from '@features/courses/types';
+import type { CourseCategory } from '@features/courses/types';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -46,13 +46,11 @@ function HomeComponent() {
     openFeature(feature);
   };
 
-  const openCategory = (category: CourseCategory) => {
-    const params: CourseCategoryDetailParams = {
-      categoryId: category._id ?? '',
-      categoryName: category.name ?? '',
-    };
-    openRoute({ name: APP_SCREEN.COURSE_CATEGORY_DETAIL, params });
-  };
+  const openCategory = (category: CourseCategory) =>
+    openRoute({
+      name: APP_SCREEN.COURSE_CATEGORY_DETAIL,
+      params: { categoryId: category._id ?? '', categoryName: category.name ?? '' },
+    });
 
   return (
     <View style={styles.page}>

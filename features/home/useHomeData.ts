@@ -11,7 +11,7 @@ import type { ParentProfile } from '@features/account/types';
 import { listOf } from '@features/courses/listOf';
 import { getCourseCategories } from '@features/courses/services';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 import { resolveChildren } from './childSelection';
 import { getChildren } from './services';
 

@@ -5,11 +5,12 @@ import {
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { hideSplash, SPLASH_HIDE_DELAY_MS } from '@core/navigation/splash';
 import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
 
-import type { RootStackParamList } from './routeParams';
-import { APP_SCREEN } from './routes';
 import {
   BottomBarApp,
   ChangePassword,
@@ -20,7 +21,6 @@ import {
   DeleteAccount,
   RegisterAccount,
 } from './screens';
-import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
