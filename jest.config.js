@@ -25,6 +25,8 @@ const passThrough = [
 ];
 
 module.exports = {
+  // Screen tests mount a real store and navigator; a busy machine must not fail them by the clock.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -13,7 +13,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);

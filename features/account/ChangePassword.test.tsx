@@ -8,8 +8,9 @@ import {
   pressInDialog,
   renderInStack,
   settleDialogs,
+  shownTexts,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const saveButton = () => screen.getByRole('button', { name: 'Lưu lại' });
@@ -39,10 +40,11 @@ it.each([
   ['a repeat that differs by a trailing blank', ['old', 'new', 'new '], false],
 ])('with %s: enabled %s, no message', (_case, [current, fresh, repeated], isEnabled) => {
   renderScreen();
+  const textsBefore = shownTexts();
   type(current, fresh, repeated);
   if (isEnabled) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();
-  expect(screen.queryByText('Mật khẩu không khớp')).toBeNull();
+  expect(shownTexts()).toEqual(textsBefore);
 });
 
 it('sends the current and the new password, then reports success and goes back', async () => {

@@ -11,7 +11,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const confirmButton = () => screen.getByRole('button', { name: 'Xác nhận' });

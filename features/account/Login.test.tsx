@@ -7,7 +7,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { Login } from './Login';
-import { pressInDialog, renderWithApp, settleDialogs } from './testing/renderWithApp';
+import { pressInDialog, renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 
 jest.mock('expo-notifications', () =>
   require('@core/notifications/expoNotifications.mock').fakeExpoNotifications(),

@@ -10,7 +10,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
 

@@ -7,7 +7,7 @@ import { store } from '@core/store/store';
 
 import { TabAccount } from './TabAccount';
 import { openDatePicker } from './testing/datePickerMock';
-import { renderWithApp, settleDialogs } from './testing/renderWithApp';
+import { renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('./testing/datePickerMock').FakeDatePicker);
@@ -25,8 +25,11 @@ const profile: ParentProfile = {
 };
 
 function renderTab(stored: ParentProfile | null = profile) {
-  store.dispatch(appActions.logout());
-  if (stored) store.dispatch(appActions.setAppProfile(stored));
+  // Inside act: a tab drawn by an earlier render of the same test follows the store.
+  act(() => {
+    store.dispatch(appActions.logout());
+    if (stored) store.dispatch(appActions.setAppProfile(stored));
+  });
   const onProfileChange = jest.fn();
   renderWithApp(<TabAccount onProfileChange={onProfileChange} />);
   return onProfileChange;

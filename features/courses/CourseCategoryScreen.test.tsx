@@ -1,42 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
-import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { renderInStack } from '@core/testing/renderWithApp';
 
 import { CourseCategoryScreen } from './CourseCategoryScreen';
 
 const mock = new MockAdapter(httpClient);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderCategory() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="COURSE_CATEGORY_DETAIL"
-            component={CourseCategoryScreen}
-            initialParams={{ categoryId: 'cat-1', categoryName: 'Toán tư duy' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderCategory = () =>
+  renderInStack([
+    [
+      'COURSE_CATEGORY_DETAIL',
+      CourseCategoryScreen,
+      { categoryId: 'cat-1', categoryName: 'Toán tư duy' },
+    ],
+  ]);
 
 const courses = (name: string) => ({
   data: [{ _id: `k-${name}`, name, thumbnail: 'https://x/1.png' }],
 });
 
 beforeEach(() => {
-  mountStoreBridge();
   mock.reset();
   mock.resetHistory();
   store.dispatch(appActions.setSelectedChild(undefined));

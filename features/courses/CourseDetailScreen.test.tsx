@@ -1,45 +1,23 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
-import type { RootStackParamList } from '@core/navigation/routeParams';
 import { store } from '@core/store/store';
-import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { AlertDialog, AppModalHost } from '@ui/dialogs';
+import { renderInStack } from '@core/testing/renderWithApp';
 
 import { CourseDetailScreen } from './CourseDetailScreen';
 
 const mock = new MockAdapter(httpClient);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const COURSE_ID = 'course-7';
 const DETAIL_PATH = `/parent/courses/${COURSE_ID}`;
 const FOLLOW = 'Quan tâm khóa học';
 const FOLLOWED = 'Đã quan tâm khóa học';
 
-function renderDetail() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="COURSE_DETAIL"
-              component={CourseDetailScreen}
-              initialParams={{ courseId: COURSE_ID, courseName: 'Bé tập vẽ' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppModalHost />
-        <AlertDialog />
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const renderDetail = () =>
+  renderInStack([
+    ['COURSE_DETAIL', CourseDetailScreen, { courseId: COURSE_ID, courseName: 'Bé tập vẽ' }],
+  ]);
 
 function answerDetail(isInterested: boolean) {
   mock
@@ -50,7 +28,6 @@ function answerDetail(isInterested: boolean) {
 const progressFlag = () => store.getState().app.showLoadingProgressDialog;
 
 beforeEach(() => {
-  mountStoreBridge();
   mock.reset();
   mock.resetHistory();
 });

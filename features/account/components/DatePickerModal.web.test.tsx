@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp, settleDialogs } from '../testing/renderWithApp';
+import { renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 
 import { DatePickerModal } from './DatePickerModal.web';
 

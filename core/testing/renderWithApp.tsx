@@ -6,13 +6,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { startApp } from '@core/app/startUp';
-import type { RootStackParamList } from '@core/navigation/routeParams';
+import type { AppParamList } from '@core/navigation/navigationTypes';
 import { RXStore } from '@core/store/RXStore';
 import { store } from '@core/store/store';
 import { AlertDialog, AppModalHost } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 
-// The shell's layers that screens rely on: the store and its bridge, the modal host, the global alert.
+// The one harness of screen tests: the shell's layers that screens rely on (the start-up wiring, the
+// store and its bridge, the modal host, the global alert) around the screen, or around a real stack.
 function AppLayers({ children }: { children: ReactElement }) {
   return (
     <Provider store={store}>
@@ -31,18 +32,28 @@ export function renderWithApp(ui: ReactElement) {
   return render(<AppLayers>{ui}</AppLayers>);
 }
 
-type StackRoute = keyof RootStackParamList;
+type StackRoute = keyof AppParamList;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** A screen of the stack: its route, its component and, for a screen that takes them, its parameters. */
+export type StackEntry = {
+  [Name in StackRoute]: [name: Name, component: ComponentType<never>, params?: AppParamList[Name]];
+}[StackRoute];
+
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** A real stack holding the given screens: the first one shown, or the given history with its last one on top. */
-export function renderInStack(screens: [StackRoute, ComponentType][], history?: StackRoute[]) {
+export function renderInStack(screens: StackEntry[], history?: StackRoute[]) {
   const initialState = history && { routes: history.map((name) => ({ name })) };
   return renderWithApp(
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {screens.map(([name, component, params]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            initialParams={params}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -60,7 +71,10 @@ export const settleDialogs = () =>
 export async function pressInDialog(label: string) {
   await screen.findByText(label);
   await settleDialogs();
-  fireEvent.press(screen.getByText(label));
+  // Async, so that the closing dialog's end (reported in a microtask) lands inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
 }
 
 /** A screen of another feature, known only by what it shows; a press on it goes back. */
@@ -69,3 +83,9 @@ export const standInScreen = (label: string) =>
     const navigation = useNavigation();
     return <Text onPress={() => navigation.canGoBack() && navigation.goBack()}>{label}</Text>;
   };
+
+/** Every text the screen draws, in drawing order. */
+export const shownTexts = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
+    (node) => node.props.children,
+  );
