@@ -10,6 +10,7 @@ import { APP_SCREEN } from '@core/navigation/routes';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from '@core/navigation/splash';
 import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
+import { lightColors } from '@ui/theme';
 
 import {
   BottomBarApp,
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  navigationBarColor: '#ffffff',
+  navigationBarColor: lightColors.white,
   statusBarTranslucent: true,
 };
 

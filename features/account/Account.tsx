@@ -15,7 +15,7 @@ import { Icon, type IconKey } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { Screen, StackScreenFrame } from '@ui/screen';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { getParentProfile } from './services';
 import { TabAccount } from './TabAccount';
@@ -136,21 +136,21 @@ function RoundAction({ icon, label, onPress }: RoundActionProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
+  content: { flexGrow: 1, padding: spacing.md, gap: spacing.md },
   art: { width: 96, height: 96, alignSelf: 'center' },
-  segments: { flexDirection: 'row', gap: 8 },
+  segments: { flexDirection: 'row', gap: spacing.xs },
   pill: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 16,
     backgroundColor: theme.color.neutral200,
   },
   pillSelected: { backgroundColor: theme.color.primaryB50 },
   pillLabel: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   pillLabelSelected: { ...theme.textPresets.H7B, color: theme.color.brandB },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: sizeScale(32) },
-  action: { alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: sizeScale(spacing.xl) },
+  action: { alignItems: 'center', gap: spacing.xxs },
   actionCircle: {
     width: 40,
     height: 40,

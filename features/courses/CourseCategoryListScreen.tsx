@@ -9,6 +9,7 @@ import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
 import { ListView, LoadFailedNotice } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
+import { spacing } from '@ui/theme';
 
 import { HomeCourseCategoryItem } from './components/HomeCourseCategoryItem';
 import { NoCourses } from './components/NoCourses';
@@ -17,7 +18,7 @@ import { listOf } from './listOf';
 import { getCourseCategories } from './services';
 import type { CourseCategory } from './types';
 
-const CategoryGap = () => <View style={{ height: 16 }} />;
+const CategoryGap = () => <View style={{ height: spacing.md }} />;
 
 const loadCategories = async () => listOf((await getCourseCategories())?.data);
 
@@ -45,7 +46,7 @@ export function CourseCategoryListScreen() {
           <HomeCourseCategoryItem courseCategory={item} onPress={openCategoryScreen} />
         )}
         ItemSeparatorComponent={CategoryGap}
-        contentContainerStyle={{ paddingVertical: 16 }}
+        contentContainerStyle={{ paddingVertical: spacing.md }}
         canRefresh
         refreshing={isRefreshing}
         onRefresh={refresh}

@@ -8,7 +8,7 @@ import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
 import { LoadFailedNotice } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { CourseItem } from './components/CourseItem';
 import { NoCourses } from './components/NoCourses';
@@ -19,7 +19,7 @@ import type { CourseSummary } from './types';
 
 type CourseCategoryScreenProps = ScreenProps<'COURSE_CATEGORY_DETAIL'>;
 
-const RowGap = () => <View style={{ height: 16 }} />;
+const RowGap = () => <View style={{ height: spacing.md }} />;
 
 export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreenProps) {
   const { categoryId, categoryName } = route.params;
@@ -62,6 +62,6 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
 }
 
 const useStyles = makeStyles(() => ({
-  grid: { paddingVertical: 16 },
-  row: { justifyContent: 'space-between', paddingHorizontal: sizeScale(16) },
+  grid: { paddingVertical: spacing.md },
+  row: { justifyContent: 'space-between', paddingHorizontal: sizeScale(spacing.md) },
 }));

@@ -9,7 +9,7 @@ import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 import { StackScreenFrame } from '@ui/screen';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { HtmlView } from './components/HtmlView';
 import { followCourse, getCourseDetail, unFollowCourse } from './services';
@@ -85,7 +85,7 @@ export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
 const useStyles = makeStyles((theme) => ({
   header: { height: 44 },
   content: { flexGrow: 1 },
-  courseName: { ...theme.textPresets.H6B, color: theme.color.neutral900, margin: 16 },
+  courseName: { ...theme.textPresets.H6B, color: theme.color.neutral900, margin: spacing.md },
   html: { flex: 1 },
-  button: { margin: 16 },
+  button: { margin: spacing.md },
 }));

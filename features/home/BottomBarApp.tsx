@@ -8,6 +8,7 @@ import type { MainTabParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { Account } from '@features/account/Account';
 import type { IconKey } from '@ui/icons';
+import { lightColors, spacing } from '@ui/theme';
 
 import { Home } from './Home';
 import { TabBarIcon } from './TabBarIcon';
@@ -45,11 +46,11 @@ const screenOptions: BottomTabNavigationOptions = {
     right: 16,
     height: 64,
     borderRadius: 16,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingTop: 0,
     borderTopWidth: 0,
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: lightColors.white,
+    shadowColor: lightColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,

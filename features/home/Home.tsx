@@ -9,7 +9,7 @@ import { HomeCourseCategoryItem } from '@features/courses/components/HomeCourseC
 import type { CourseCategory } from '@features/courses/types';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { FeatureCard } from './components/FeatureCard';
 import { FeatureSelectModal } from './components/FeatureSelectModal';
@@ -130,17 +130,17 @@ const useStyles = makeStyles((theme) => ({
     marginTop: BAND_TOP,
     paddingTop: BAND_HEIGHT + BODY_TOP_SPACE,
     paddingBottom: 96,
-    backgroundColor: 'white',
+    backgroundColor: theme.color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: spacing.md },
   sectionTitle: {
     ...theme.textPresets.H6B,
     color: theme.color.neutral900,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
   },
-  categories: { gap: 12 },
+  categories: { gap: spacing.sm },
   studentCard: { position: 'absolute', top: 80, left: 16, right: 16, zIndex: 1 },
 }));

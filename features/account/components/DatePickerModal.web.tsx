@@ -5,7 +5,7 @@ import { formatYYYYMMDD } from '@core/date';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { Modal } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import {
   DATE_PICKER_CANCEL_TEXT,
@@ -67,7 +67,7 @@ export function DatePickerModal({
           onChange={(event: ChangeEvent<HTMLInputElement>) =>
             setPicked(fromInputText(event.target.value))
           }
-          style={{ fontSize: 16, padding: 8, margin: 16 }}
+          style={{ fontSize: 16, padding: spacing.xs, margin: spacing.md }}
         />
         <View style={styles.buttons}>
           <OutlineButton
@@ -95,8 +95,13 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'center',
     backgroundColor: theme.color.white,
     borderRadius: 16,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
   title: { ...theme.textPresets.H6B, color: theme.color.neutral900, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingBottom: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    paddingBottom: spacing.md,
+  },
 }));
