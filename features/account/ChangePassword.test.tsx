@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
 
 import { ChangePassword } from './ChangePassword';
 import {
@@ -85,6 +87,7 @@ it.each([
 );
 
 it('shows nothing when the call ends with the parent signed out', async () => {
+  store.dispatch(appActions.setToken('t'));
   mock.onPatch('/parent/change-password').reply(401, {});
   mock.onPost('/').reply(401, {});
   renderScreen();

@@ -130,7 +130,16 @@ describe('editing', () => {
       () => mock.onPut('/parent/profile').reply(400, { message: 'Email đã được dùng' }),
       'Email đã được dùng',
     ],
-    ['without a text', () => mock.onPut('/parent/profile').networkError(), null],
+    [
+      'without a text',
+      () => mock.onPut('/parent/profile').networkError(),
+      'Cập nhật thông tin không thành công',
+    ],
+    [
+      'in a 2xx answer with success false',
+      () => mock.onPut('/parent/profile').reply(200, { success: false, message: 'Email sai' }),
+      'Email sai',
+    ],
   ])('a failure %s keeps edit mode and the typed values', async (_case, arrange, dialogText) => {
     arrange();
     const onProfileChange = renderTab();
@@ -140,8 +149,7 @@ describe('editing', () => {
     await save();
     await settleDialogs();
 
-    if (dialogText) expect(screen.getByText(dialogText)).toBeOnTheScreen();
-    else expect(screen.queryByText('Thông báo')).toBeNull();
+    expect(screen.getByText(dialogText)).toBeOnTheScreen();
     expect(onProfileChange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Lưu lại' })).toBeOnTheScreen();
     expect(nameField()).toHaveDisplayValue('Trần Thị Lan');

@@ -34,6 +34,8 @@ type TabAccountProps = {
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
+const PROFILE_SAVE_FAILED = 'Cập nhật thông tin không thành công';
+
 // Its values come from the stored profile when it is created; a later reload leaves them as they are.
 export function TabAccount({ onProfileChange }: TabAccountProps) {
   const { styles, theme } = useStyles();
@@ -65,7 +67,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
   };
   const openParentDoBCalendarPicker = () => setPickerOpen(true);
 
-  // A failure leaves edit mode on with the fields as they were.
+  // A failure leaves edit mode on with the fields as they were, and always says so.
   const onSaveParentInfo = () =>
     withProgress(async () => {
       try {
@@ -73,7 +75,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         setEditing(false);
         onProfileChange();
       } catch (error) {
-        setFailureText(errorMessageOf(error));
+        setFailureText(errorMessageOf(error) || PROFILE_SAVE_FAILED);
       }
     });
 

@@ -62,14 +62,6 @@ describe('CourseDetailScreen', () => {
     ['follows', false, FOLLOW, 'interest', { success: true }, FOLLOWED],
     ['unfollows', true, FOLLOWED, 'unsubscribe', { success: true }, FOLLOW],
     [
-      'keeps the button when following answers success false',
-      false,
-      FOLLOW,
-      'interest',
-      { success: false },
-      FOLLOW,
-    ],
-    [
       'keeps the button when unfollowing answers without success',
       true,
       FOLLOWED,
@@ -97,24 +89,45 @@ describe('CourseDetailScreen', () => {
   });
 
   it.each([
-    ["the server's message", { message: 'Khóa học đã đóng đăng ký' }, 'Khóa học đã đóng đăng ký'],
+    [
+      "the server's message",
+      400,
+      { message: 'Khóa học đã đóng đăng ký' },
+      'Khóa học đã đóng đăng ký',
+    ],
     [
       "the server's field texts",
+      400,
       { detail: { course: 'Không tìm thấy', child: 'Sai lớp' } },
       'Không tìm thấy\nSai lớp',
     ],
-    ['the fixed text when the error carries none', {}, 'Đã có lỗi xẩy ra!'],
-  ])('shows a failed follow with %s, and keeps the button', async (_case, errorBody, message) => {
-    answerDetail(false);
-    mock.onPost(`${DETAIL_PATH}/interest`).reply(400, errorBody);
-    renderDetail();
+    ['the fixed text when the error carries none', 400, {}, 'Đã có lỗi xẩy ra!'],
+    [
+      'the text of a 2xx answer whose success is false',
+      200,
+      { success: false, message: 'Đã đầy' },
+      'Đã đầy',
+    ],
+    [
+      'the fixed text for a 2xx success false without one',
+      200,
+      { success: false },
+      'Đã có lỗi xẩy ra!',
+    ],
+  ])(
+    'shows a failed follow with %s, and keeps the button',
+    async (_case, status, errorBody, message) => {
+      answerDetail(false);
+      mock.onPost(`${DETAIL_PATH}/interest`).reply(status, errorBody);
+      renderDetail();
 
-    fireEvent.press(await screen.findByText(FOLLOW));
+      fireEvent.press(await screen.findByText(FOLLOW));
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Thông báo')).toBeOnTheScreen();
-    expect(screen.getByText('OK')).toBeOnTheScreen();
-    expect(screen.getByText(FOLLOW)).toBeOnTheScreen();
-    expect(progressFlag()).toBe(false);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+      expect(screen.getByText('OK')).toBeOnTheScreen();
+      expect(screen.getByText(FOLLOW)).toBeOnTheScreen();
+      expect(progressFlag()).toBe(false);
+    },
+  );
 });
