@@ -1,16 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
 import { navigationRef } from '@core/navigation/NavigationService';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
+import { renderShell } from '@core/testing/renderWithApp';
 
 import { AppContainer } from './AppContainer';
-import { startApp } from './startUp';
 
 jest.mock('@core/notifications', () => ({
   displayNotification: jest.fn(async () => {}),
@@ -27,18 +25,9 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
-startApp();
 const mock = new MockAdapter(httpClient);
 
-function launch() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <AppContainer />
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const launch = () => renderShell(<AppContainer />);
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // Lets the start-up dispatches and the first screen's code settle.

@@ -32,6 +32,16 @@ export function renderWithApp(ui: ReactElement) {
   return render(<AppLayers>{ui}</AppLayers>);
 }
 
+/** The app shell itself, which brings its own bridge, host and alert, over the real store. */
+export function renderShell(shell: ReactElement) {
+  startApp();
+  return render(
+    <Provider store={store}>
+      <PortalProvider>{shell}</PortalProvider>
+    </Provider>,
+  );
+}
+
 type StackRoute = keyof AppParamList;
 
 /** A screen of the stack: its route, its component and, for a screen that takes them, its parameters. */
