@@ -71,6 +71,11 @@ it.each([
     () => mock.onPatch('/parent/change-password').networkError(),
     'Đổi mật khẩu không thành công',
   ],
+  [
+    'a 2xx answer whose success is false',
+    () => mock.onPatch('/parent/change-password').reply(200, { success: false, message: 'Trùng' }),
+    'Trùng',
+  ],
 ])(
   'shows a failure with %s under the first and last fields until the next attempt',
   async (_case, arrange, text) => {
@@ -79,6 +84,7 @@ it.each([
     type('old', 'new', 'new');
     await act(async () => fireEvent.press(saveButton()));
     expect(screen.getAllByText(text)).toHaveLength(2);
+    expect(screen.queryByText('Thông báo')).toBeNull();
 
     type('older', 'newer', 'newer');
     expect(screen.getAllByText(text)).toHaveLength(2);
