@@ -32,6 +32,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/core/testing/jestTimeouts.ts'],
       moduleNameMapper,
       testPathIgnorePatterns: [
         '/node_modules/',
