@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layering: features build on core/ and ui/, never the other way round; only the composition root
+// (core/app) puts the features together. Type imports carry no code and stay allowed.
+const noFeatures = {
+  group: ['@features/*', '**/features/**'],
+  allowTypeImports: true,
+  message: 'Only the composition root (core/app) reaches features/ at run time.',
+};
+const noLazyFeatures = {
+  selector: 'ImportExpression[source.value=/^@features\\//]',
+  message: 'Only the composition root (core/app) reaches features/ at run time.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +49,44 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    ignores: ['core/app/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noFeatures] }],
+      'no-restricted-syntax': ['error', noLazyFeatures],
+    },
+  },
+  {
+    // The kit draws; of core/ it needs only the texts and the navigator.
+    files: ['ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noFeatures,
+            {
+              group: [
+                '@core/*',
+                '!@core/i18n',
+                '!@core/i18n/*',
+                '!@core/navigation',
+                '!@core/navigation/*',
+                '**/core/**',
+              ],
+              message: 'ui/ imports only translations and navigation from core/.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', noLazyFeatures],
     },
   },
   {

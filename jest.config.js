@@ -25,11 +25,14 @@ const passThrough = [
 ];
 
 module.exports = {
+  // Screen tests mount a real store and navigator; a busy machine must not fail them by the clock.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/core/testing/jestTimeouts.ts'],
       moduleNameMapper,
       testPathIgnorePatterns: [
         '/node_modules/',

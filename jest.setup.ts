@@ -52,3 +52,21 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (name: string) => void kept.delete(name),
   };
 });
+
+// Storage: the library's test stand-in says every store exists; only the ones made here do.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  const made = new Set<string>();
+  return {
+    ...actual,
+    createMMKV: (config?: { id?: string }) => {
+      made.add(config?.id ?? 'mmkv.default');
+      return actual.createMMKV(config);
+    },
+    existsMMKV: (id: string) => made.has(id),
+    deleteMMKV: (id: string) => {
+      made.delete(id);
+      return actual.deleteMMKV(id);
+    },
+  };
+});

@@ -1,13 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
 import { navigationRef } from '@core/navigation/NavigationService';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
+import { renderShell } from '@core/testing/renderWithApp';
 
 import { AppContainer } from './AppContainer';
 
@@ -28,15 +27,7 @@ jest.mock('expo-splash-screen', () => ({
 
 const mock = new MockAdapter(httpClient);
 
-function launch() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <AppContainer />
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const launch = () => renderShell(<AppContainer />);
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // Lets the start-up dispatches and the first screen's code settle.

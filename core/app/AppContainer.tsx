@@ -4,7 +4,6 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { NavigationService, navigationRef } from '@core/navigation/NavigationService';
-import { RootNavigation } from '@core/navigation/RootNavigation';
 import { requestNotificationPermission } from '@core/notifications';
 import { appActions } from '@core/store/appSlice';
 import { dispatch, RXStore } from '@core/store/RXStore';
@@ -12,6 +11,8 @@ import { selectAppConfig, selectShowLoadingProgressDialog } from '@core/store/se
 import { AlertDialog, AppModalHost } from '@ui/dialogs';
 import { hideLoading, NoNetworkBanner, ProgressDialog, showLoading, SnackBar } from '@ui/overlays';
 import { useTheme } from '@ui/theme';
+
+import { RootNavigation } from './RootNavigation';
 
 export function AppContainer() {
   const { loadingApp } = useSelector(selectAppConfig);

@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { API_URL } from '@core/config/buildConfig';
+import { deferred } from '@core/load/testing';
+import { session } from '@core/session';
 import { loadString, saveString } from '@core/storage/AppStorage';
 import { appActions } from '@core/store/appSlice';
 import { notificationActions } from '@core/store/notificationSlice';
@@ -8,6 +10,7 @@ import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
 import { httpClient } from './httpClient';
 import { NetWorkService } from './NetWorkService';
+import { connectSession } from './sessionPort';
 
 const mock = new MockAdapter(httpClient);
 let bridge: ReturnType<typeof mountStoreBridge>;
@@ -221,4 +224,107 @@ describe('before the store bridge is mounted', () => {
     await NetWorkService.Get({ url: '/x' });
     expect(sentAuth(0)).toBe('');
   });
+});
+
+describe('the session interface', () => {
+  afterEach(() => connectSession(session));
+
+  it('reads the token from, and ends the session through, the interface it was given', async () => {
+    const given = {
+      accessToken: () => 'from-port',
+      takeRenewedToken: jest.fn(),
+      forceSignOut: jest.fn(),
+    };
+    connectSession(given);
+    mock.onGet('/x').reply(401, {});
+    mock.onPost('/').reply(401, {});
+    await expect(NetWorkService.Get({ url: '/x' })).resolves.toBeUndefined();
+    expect(sentAuth(0)).toBe('Bearer from-port');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ refresh_token: 'from-port' });
+    expect(given.forceSignOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.token).toBe('old');
+  });
+});
+
+describe('token renewal races and outages', () => {
+  const renewals = () => mock.history.post.filter((request) => request.url === '/');
+
+  it('replays a request refused with a token older than the current one, without a renewal', async () => {
+    // Two requests leave with "old"; the server has retired it by the time each is answered.
+    const refusals = { a: deferred<void>(), b: deferred<void>() };
+    const renewal = deferred<void>();
+    // The history keeps each request's config, which a replay changes: note what each send carried.
+    const sent: unknown[] = [];
+    const answerFor =
+      (name: 'a' | 'b') =>
+      async (config: { headers?: Record<string, unknown> }): Promise<[number, object]> => {
+        sent.push(`${name} ${config.headers?.authorization}`);
+        if (config.headers?.authorization === 'Bearer new') return [200, { name }];
+        await refusals[name].promise;
+        return [401, {}];
+      };
+    mock.onGet('/a').reply(answerFor('a'));
+    mock.onGet('/b').reply(answerFor('b'));
+    mock.onPost('/').reply(async () => {
+      await renewal.promise;
+      return [200, { data: { access_token: 'new' } }];
+    });
+
+    const a = NetWorkService.Get({ url: '/a' });
+    const b = NetWorkService.Get({ url: '/b' });
+    refusals.a.resolve();
+    await settle();
+    renewal.resolve();
+    await expect(a).resolves.toMatchObject({ status: true, data: { name: 'a' } });
+
+    // The second refusal arrives after the renewal ended.
+    refusals.b.resolve();
+    await expect(b).resolves.toMatchObject({ status: true, data: { name: 'b' } });
+    expect(renewals()).toHaveLength(1);
+    expect(sent).toEqual(['a Bearer old', 'b Bearer old', 'a Bearer new', 'b Bearer new']);
+    expect(store.getState().app.token).toBe('new');
+  });
+
+  it.each([
+    ['times out', () => mock.onPost('/').timeout(), 408],
+    ['gets no response', () => mock.onPost('/').networkError(), -100],
+    ['is answered 408', () => mock.onPost('/').reply(408, {}), 408],
+  ])(
+    'keeps the parent signed in when the renewal %s, each waiting request ending with its failure',
+    async (_case, arrangeRenewal, code) => {
+      saveString('APP_TOKEN', 'saved');
+      mock.onGet(/\/[ab]/).reply(401, {});
+      arrangeRenewal();
+      const results = await Promise.all([
+        NetWorkService.Get({ url: '/a' }),
+        NetWorkService.Get({ url: '/b' }),
+      ]);
+      await settle();
+      expect(results).toEqual([
+        expect.objectContaining({ status: false, code }),
+        expect.objectContaining({ status: false, code }),
+      ]);
+      expect(renewals()).toHaveLength(1);
+      expect(store.getState().app.token).toBe('old');
+      expect(loadString('APP_TOKEN')).toBe('saved');
+    },
+  );
+
+  it.each([
+    ['a 401 with the server message', 401, { message: 'Sai mật khẩu' }],
+    ['a 403 with field texts', 403, { detail: { phone: 'Không có tài khoản' } }],
+  ])(
+    'hands a request sent without a token %s as an ordinary failure',
+    async (_case, status, body) => {
+      const forceSignOut = jest.fn();
+      connectSession({ accessToken: () => undefined, takeRenewedToken: jest.fn(), forceSignOut });
+      mock.onPost('/parent/login').reply(status, body);
+      await expect(NetWorkService.Post({ url: '/parent/login', body: {} })).resolves.toEqual(
+        expect.objectContaining({ status: false, code: status, errorData: body }),
+      );
+      expect(mock.history.post).toHaveLength(1);
+      expect(forceSignOut).not.toHaveBeenCalled();
+      connectSession(session);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { isCancel } from 'axios';
 
 import { API_URL } from '@core/config/buildConfig';
-import { getState } from '@core/store/RXStore';
 
 import { API_CONFIG } from './constants';
 import { onPushLogout } from './forcedLogout';
 import { httpClient } from './httpClient';
 import { handleError, handleParameter, handleResponse } from './results';
+import { httpSession } from './sessionPort';
 import type { ApiResult, RequestOptions } from './types';
 
 export const controller = {
@@ -18,7 +18,7 @@ export const controller = {
 };
 
 function authorizationHeader(): string {
-  const token = getState('app').token;
+  const token = httpSession().accessToken();
   return token ? `Bearer ${token}` : '';
 }
 
@@ -33,6 +33,9 @@ async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefin
     headers: { 'Content-Type': 'application/json', authorization: authorizationHeader() },
     timeout: API_CONFIG.TIME_OUT,
   };
+  // Options that carry headers replace the defaults whole, the authorization included.
+  const headers = config.headers ?? defaults.headers;
+  const isSentWithToken = Boolean(headers.authorization);
   try {
     const response = await httpClient.request<T>({
       ...defaults,
@@ -43,7 +46,8 @@ async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefin
   } catch (error) {
     if (isCancel(error)) return undefined;
     const failure = handleError(error);
-    if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT) {
+    // A refusal of a request sent without a token (the sign-in) is an ordinary failure.
+    if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT && isSentWithToken) {
       onPushLogout();
       return undefined;
     }

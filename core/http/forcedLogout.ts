@@ -1,17 +1,6 @@
-import { remove } from '@core/storage/AppStorage';
-import { appActions } from '@core/store/appSlice';
-import { notificationActions } from '@core/store/notificationSlice';
-import { dispatch } from '@core/store/RXStore';
+import { httpSession } from './sessionPort';
 
-import { STORAGE_KEY } from './constants';
-
-// The next parent on this phone must not see this family's cached notices.
-export async function logout(): Promise<void> {
-  dispatch(appActions.logout());
-  dispatch(notificationActions.logout());
-  remove(STORAGE_KEY.APP_TOKEN);
-}
-
+// Started without waiting: the request that met the refusal completes with nothing.
 export function onPushLogout(): void {
-  void logout();
+  httpSession().forceSignOut();
 }

@@ -35,3 +35,16 @@ export async function callService<T>(
   if (result.status) return result.data;
   throw new ServiceError(errorMessageOf(result.errorData));
 }
+
+/**
+ * The rule of the sign-in and of every write: as `callService`, and a 2xx answer whose `success` or
+ * `status` is false is a failure too, with the server's text, so no screen reports it as done.
+ */
+export async function callWrite<T>(
+  call: Promise<ApiResult<T> | undefined>,
+): Promise<T | undefined> {
+  const body = await callService(call);
+  if (isPlainObject(body) && (body.success === false || body.status === false))
+    throw new ServiceError(errorMessageOf(body));
+  return body;
+}

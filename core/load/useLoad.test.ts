@@ -5,15 +5,17 @@ import { useLoad } from './useLoad';
 
 function renderLoad(key = 'a') {
   const held = heldCalls<[], string[] | undefined>();
-  const hook = renderHook(({ loadKey }: { loadKey: string }) => useLoad(held.fetch, loadKey), {
-    initialProps: { loadKey: key },
-  });
+  const onLoaded = jest.fn();
+  const hook = renderHook(
+    ({ loadKey }: { loadKey: string }) => useLoad(held.fetch, loadKey, { onLoaded }),
+    { initialProps: { loadKey: key } },
+  );
   const answer = (call: number, value: string[] | undefined | Error) =>
     act(async () => {
       if (value instanceof Error) held.calls[call].answer.reject(value);
       else held.calls[call].answer.resolve(value);
     });
-  return { ...hook, calls: held.calls, answer };
+  return { ...hook, calls: held.calls, answer, onLoaded };
 }
 
 describe('useLoad', () => {
@@ -35,6 +37,22 @@ describe('useLoad', () => {
     await load.answer(1, ['new']);
     await load.answer(0, ['old']);
     expect(load.result.current.data).toEqual(['new']);
+    expect(load.onLoaded.mock.calls).toEqual([[['new']]]);
+  });
+
+  it('tells a reload on its way while the shown data stays', async () => {
+    const load = renderLoad();
+    await load.answer(0, ['shown']);
+    expect(load.result.current.isLoading).toBe(false);
+    act(() => load.result.current.reload());
+    expect(load.result.current).toMatchObject({
+      status: 'loaded',
+      data: ['shown'],
+      isLoading: true,
+    });
+    await load.answer(1, new Error('down'));
+    expect(load.result.current.isLoading).toBe(false);
+    expect(load.onLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('keeps what was shown when a refresh fails', async () => {

@@ -8,6 +8,8 @@ export type LoadState<T> = {
   status: LoadStatus;
   /** What the latest settled load brought; a failure keeps the data shown before it. */
   data: T | undefined;
+  /** True while the latest load is on its way (a reload with data shown included). */
+  isLoading: boolean;
   isRefreshing: boolean;
 };
 
@@ -16,15 +18,21 @@ export type UseLoadOptions<T> = {
   isEmpty?: (data: T) => boolean;
   /** When false, nothing loads (say, without a selected child); the state reads as empty. */
   enabled?: boolean;
+  /** Runs once per answer that applies (never for a dropped one), say to put it into the store. */
+  onLoaded?: (data: T | undefined) => void;
 };
 
-type Inputs<T> = { load: () => Promise<T | undefined> } & Required<UseLoadOptions<T>>;
+type Inputs<T> = { load: () => Promise<T | undefined> } & Required<
+  Omit<UseLoadOptions<T>, 'onLoaded'>
+> &
+  Pick<UseLoadOptions<T>, 'onLoaded'>;
 
 const isEmptyByDefault = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 const initialState = <T>(): LoadState<T> => ({
   status: 'loading',
   data: undefined,
+  isLoading: true,
   isRefreshing: false,
 });
 
@@ -65,12 +73,18 @@ class Loader<T> {
     if (!inputs) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
-      this.setState(() => ({ status: 'empty', data: undefined, isRefreshing: false }));
+      this.setState(() => ({
+        status: 'empty',
+        data: undefined,
+        isLoading: false,
+        isRefreshing: false,
+      }));
       return;
     }
     this.setState((held) => ({
       ...held,
       status: held.data === undefined ? 'loading' : held.status,
+      isLoading: true,
       isRefreshing: isRefresh || held.isRefreshing,
     }));
     inputs.load().then(
@@ -80,12 +94,19 @@ class Loader<T> {
         this.setState(() => ({
           status: isNothing ? 'empty' : 'loaded',
           data,
+          isLoading: false,
           isRefreshing: false,
         }));
+        inputs.onLoaded?.(data);
       },
       () => {
         if (!this.store.isCurrent(ticket)) return;
-        this.setState((held) => ({ ...held, status: 'failed', isRefreshing: false }));
+        this.setState((held) => ({
+          ...held,
+          status: 'failed',
+          isLoading: false,
+          isRefreshing: false,
+        }));
       },
     );
   }
@@ -99,11 +120,11 @@ class Loader<T> {
 export function useLoad<T>(
   load: () => Promise<T | undefined>,
   key: string,
-  { isEmpty = isEmptyByDefault, enabled = true }: UseLoadOptions<T> = {},
+  { isEmpty = isEmptyByDefault, enabled = true, onLoaded }: UseLoadOptions<T> = {},
 ) {
   const [loader] = useState(() => new Loader<T>());
   useLayoutEffect(() => {
-    loader.configure({ load, isEmpty, enabled });
+    loader.configure({ load, isEmpty, enabled, onLoaded });
   });
   useEffect(() => {
     loader.start(key);

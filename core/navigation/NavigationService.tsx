@@ -1,24 +1,27 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { AppParamList } from './navigationTypes';
 
 // Handle on the navigator for code outside the screens; each call does nothing until it is ready.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
-type Params = object | undefined;
+type RouteName = keyof AppParamList;
 
-export function navigateScreen(name: string, params?: Params): void {
+/** A route name and the parameters its screen takes (optional only where the screen needs none). */
+type RouteArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+export function navigateScreen<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady())
     navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
 }
 
-export function pushScreen(name: string, params?: Params): void {
+export function pushScreen<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export function replaceScreen(name: string, params?: Params): void {
+export function replaceScreen<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 

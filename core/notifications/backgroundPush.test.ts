@@ -119,9 +119,12 @@ describe('registerBackgroundPushHandler', () => {
     expect(schedule.mock.calls[0][0].content).toMatchObject({ title: 'Tin mới' });
   });
 
-  it('swallows a failed registration', async () => {
-    jest.mocked(Notifications.registerTaskAsync).mockRejectedValueOnce(new Error('unavailable'));
+  it('swallows a failed registration', () => {
+    const refusal = Promise.reject(new Error('unavailable'));
+    const then = jest.spyOn(refusal, 'then');
+    jest.mocked(Notifications.registerTaskAsync).mockReturnValueOnce(refusal as Promise<never>);
     expect(() => registerBackgroundPushHandler()).not.toThrow();
-    await new Promise((settle) => setImmediate(settle));
+    // The refusal gets a handler, so it never surfaces as an unhandled rejection.
+    expect(then.mock.calls.some(([, onRefused]) => typeof onRefused === 'function')).toBe(true);
   });
 });

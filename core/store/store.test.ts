@@ -8,7 +8,7 @@ import type { RootState } from './rootReducer';
 type StoreModule = typeof import('./store');
 type StorageModule = typeof import('@core/storage/AppStorage');
 
-// Each launch gets fresh modules over the same phone storage.
+// Each launch gets fresh modules over the same phone storage, wired as the app's start-up does.
 function launch(saved: Record<string, string>) {
   let modules!: StoreModule & { storage: StorageModule; Post: jest.SpyInstance };
   jest.isolateModules(() => {
@@ -16,6 +16,7 @@ function launch(saved: Record<string, string>) {
     Object.entries(saved).forEach(([key, value]) => storage.saveString(key, value));
     const { NetWorkService } = require('@core/http/NetWorkService');
     const Post = jest.spyOn(NetWorkService, 'Post').mockResolvedValue(undefined);
+    require('@core/app/startUp').startApp();
     modules = { ...(require('./store') as StoreModule), storage, Post };
   });
   return modules;

@@ -4,13 +4,8 @@ import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import { persistStorage } from '@core/storage/AppStorage';
 
 import type { AppState } from './appSlice';
-import { runAppListener } from './appListener';
-import { runAuthenticationListener } from './authenticationListener';
 import { listenerMiddleware } from './listeners';
 import { allReducer, type RootState } from './rootReducer';
-
-runAppListener();
-runAuthenticationListener();
 
 // The progress flag never survives a launch.
 const clearProgressFlag = createTransform<unknown, unknown>(

@@ -44,8 +44,14 @@ test.describe('home', () => {
       await page.reload();
     });
     await expectSignedIn(page);
+    // The picker lists the children only once the fresh load has arrived; the card must then
+    // still show the second child, so this cannot pass on the stored record alone.
+    await card.click();
+    await expect(picker).toContainText(first.name);
     await expect(card).toContainText(second.name);
     await expect(card).not.toContainText(first.name);
+    await picker.getByText(second.name, { exact: true }).click();
+    await expect(picker).toHaveCount(0);
 
     // A category row of the home tab asks for the courses of the selected child.
     const callsBeforeCategory = apiCalls.length;

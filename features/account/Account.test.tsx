@@ -13,7 +13,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
@@ -67,6 +67,8 @@ describe('profile reloads', () => {
 
   it('ignores a pull while a load runs, and reloads on a pull after', async () => {
     let answer!: () => void;
+    // The mount load answers; the focus load, the latest, is held.
+    mock.onGet('/parent/profile').replyOnce(200, { data: profile });
     mock
       .onGet('/parent/profile')
       .replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));

@@ -1,20 +1,21 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
+import { session } from '@core/session';
 import { appActions } from '@core/store/appSlice';
-import { notificationActions } from '@core/store/notificationSlice';
 import { ConfirmationModal } from '@ui/dialogs';
 import { Icon, type IconKey } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { Screen, StackScreenFrame } from '@ui/screen';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { getParentProfile } from './services';
 import { TabAccount } from './TabAccount';
@@ -37,48 +38,23 @@ export function Account() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const [segment, setSegment] = useState<Segment>('info');
-  const [isRefreshing, setRefreshing] = useState(false);
   const [isSignOutShown, setSignOutShown] = useState(false);
-  // Loads overlap (mount and focus): loading holds while any of them runs.
-  const runningLoads = useRef(0);
-  const isRefreshingNow = useRef(false);
 
-  // A failed or empty load is dropped: the stored profile stays.
-  const fetchParentProfile = useCallback(async () => {
-    runningLoads.current += 1;
-    try {
-      const answer = await getParentProfile();
+  // A failed or empty load is dropped: the tab goes on with the stored profile.
+  const profileLoad = useLoad(getParentProfile, 'profile', {
+    onLoaded: (answer) => {
       if (isRecord(answer?.data)) dispatch(appActions.setAppProfile(answer.data));
-    } catch {
-      // Nothing to show: the tab goes on with the stored profile.
-    } finally {
-      runningLoads.current -= 1;
-      isRefreshingNow.current = false;
-      setRefreshing(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    void fetchParentProfile();
-  }, [fetchParentProfile]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchParentProfile();
-    }, [fetchParentProfile]),
-  );
+    },
+  });
+  const { reload: fetchParentProfile, refresh, isLoading, isRefreshing } = profileLoad;
+  useReloadOnFocus(fetchParentProfile);
 
   const onRefresh = () => {
-    if (runningLoads.current > 0 || isRefreshingNow.current) return;
-    isRefreshingNow.current = true;
-    setRefreshing(true);
-    void fetchParentProfile();
+    if (isLoading || isRefreshing) return;
+    refresh();
   };
 
-  const doLogoutAction = () => {
-    dispatch(appActions.logout());
-    dispatch(notificationActions.logout());
-  };
+  const doLogoutAction = session.signOut;
 
   return (
     <StackScreenFrame title="Tài khoản" hasBackButton={false} excludeEdges={['bottom']}>
@@ -160,21 +136,21 @@ function RoundAction({ icon, label, onPress }: RoundActionProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
+  content: { flexGrow: 1, padding: spacing.md, gap: spacing.md },
   art: { width: 96, height: 96, alignSelf: 'center' },
-  segments: { flexDirection: 'row', gap: 8 },
+  segments: { flexDirection: 'row', gap: spacing.xs },
   pill: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 16,
     backgroundColor: theme.color.neutral200,
   },
   pillSelected: { backgroundColor: theme.color.primaryB50 },
   pillLabel: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   pillLabelSelected: { ...theme.textPresets.H7B, color: theme.color.brandB },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: sizeScale(32) },
-  action: { alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: sizeScale(spacing.xl) },
+  action: { alignItems: 'center', gap: spacing.xxs },
   actionCircle: {
     width: 40,
     height: 40,

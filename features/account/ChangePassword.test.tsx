@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
+import { appActions } from '@core/store/appSlice';
+import { store } from '@core/store/store';
 
 import { ChangePassword } from './ChangePassword';
 import {
   pressInDialog,
   renderInStack,
   settleDialogs,
+  shownTexts,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const saveButton = () => screen.getByRole('button', { name: 'Lưu lại' });
@@ -39,10 +42,11 @@ it.each([
   ['a repeat that differs by a trailing blank', ['old', 'new', 'new '], false],
 ])('with %s: enabled %s, no message', (_case, [current, fresh, repeated], isEnabled) => {
   renderScreen();
+  const textsBefore = shownTexts();
   type(current, fresh, repeated);
   if (isEnabled) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();
-  expect(screen.queryByText('Mật khẩu không khớp')).toBeNull();
+  expect(shownTexts()).toEqual(textsBefore);
 });
 
 it('sends the current and the new password, then reports success and goes back', async () => {
@@ -67,6 +71,11 @@ it.each([
     () => mock.onPatch('/parent/change-password').networkError(),
     'Đổi mật khẩu không thành công',
   ],
+  [
+    'a 2xx answer whose success is false',
+    () => mock.onPatch('/parent/change-password').reply(200, { success: false, message: 'Trùng' }),
+    'Trùng',
+  ],
 ])(
   'shows a failure with %s under the first and last fields until the next attempt',
   async (_case, arrange, text) => {
@@ -75,6 +84,7 @@ it.each([
     type('old', 'new', 'new');
     await act(async () => fireEvent.press(saveButton()));
     expect(screen.getAllByText(text)).toHaveLength(2);
+    expect(screen.queryByText('Thông báo')).toBeNull();
 
     type('older', 'newer', 'newer');
     expect(screen.getAllByText(text)).toHaveLength(2);
@@ -83,6 +93,7 @@ it.each([
 );
 
 it('shows nothing when the call ends with the parent signed out', async () => {
+  store.dispatch(appActions.setToken('t'));
   mock.onPatch('/parent/change-password').reply(401, {});
   mock.onPost('/').reply(401, {});
   renderScreen();

@@ -4,7 +4,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { PrimaryButton } from '@ui/buttons';
 import { MessageModal } from '@ui/dialogs';
 import { LocalImage } from '@ui/images';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 import type { TextInput } from '@ui/textField';
 
 import { PasswordField } from './components/PasswordField';
@@ -105,5 +105,5 @@ export function ChangePassword() {
 }
 
 const useStyles = makeStyles(() => ({
-  art: { height: 180, marginHorizontal: 16, marginBottom: 16 },
+  art: { height: 180, marginHorizontal: spacing.md, marginBottom: spacing.md },
 }));

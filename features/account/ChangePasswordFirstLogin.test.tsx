@@ -11,7 +11,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 const mock = new MockAdapter(httpClient);
 const confirmButton = () => screen.getByRole('button', { name: 'Xác nhận' });
@@ -97,6 +97,14 @@ it.each([
     () => mock.onPost('/parent/setup-password').networkError(),
     'Đổi mật khẩu không thành công',
   ],
+  [
+    'a 2xx answer whose status is false',
+    () =>
+      mock
+        .onPost('/parent/setup-password')
+        .reply(200, { status: false, message: 'Trùng mật khẩu cũ' }),
+    'Trùng mật khẩu cũ',
+  ],
 ])('after %s shows why and keeps the fields', async (_case, arrange, message) => {
   arrange();
   renderScreen();
@@ -104,6 +112,7 @@ it.each([
   await press();
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+  expect(screen.queryByText('Thành công')).toBeNull();
   expect(screen.getByPlaceholderText('Nhập lại mật khẩu')).toHaveDisplayValue('moi123');
   expect(store.getState().app.showLoadingProgressDialog).toBe(false);
 });

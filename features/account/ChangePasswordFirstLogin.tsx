@@ -7,7 +7,7 @@ import { selectParentProfile } from '@core/store/selectors';
 import { PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 import type { TextInput } from '@ui/textField';
 
 import { PasswordField } from './components/PasswordField';
@@ -103,7 +103,7 @@ const useStyles = makeStyles((theme) => ({
     ...theme.textPresets.H7M,
     color: theme.color.neutral700,
     textAlign: 'center',
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
   },
 }));

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 
 import { DeleteAccount } from './DeleteAccount';
-import { renderInStack, settleDialogs } from './testing/renderWithApp';
+import { renderInStack, settleDialogs } from '@core/testing/renderWithApp';
 
 it('enables its button at the first character and sends nothing when pressed', async () => {
   const mock = new MockAdapter(httpClient);

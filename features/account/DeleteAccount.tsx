@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PrimaryButton } from '@ui/buttons';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 import { TextInput } from '@ui/textField';
 
 import { PasswordScreenFrame } from './components/PasswordScreenFrame';
@@ -38,7 +38,7 @@ const useStyles = makeStyles((theme) => ({
   intro: {
     ...theme.textPresets.H7M,
     color: theme.color.neutral700,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
   },
 }));

@@ -7,7 +7,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { Login } from './Login';
-import { pressInDialog, renderWithApp, settleDialogs } from './testing/renderWithApp';
+import { pressInDialog, renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 
 jest.mock('expo-notifications', () =>
   require('@core/notifications/expoNotifications.mock').fakeExpoNotifications(),
@@ -76,9 +76,20 @@ describe('signing in', () => {
     ],
     ['no response', () => mock.onPost('/parent/login').networkError(), 'Đã có lỗi xẩy ra!'],
     [
-      'a 401 that signs out',
-      () => (mock.onPost('/parent/login').reply(401, {}), mock.onPost('/').reply(401)),
-      null,
+      'a 401, which a sign-in meets without a token',
+      () => mock.onPost('/parent/login').reply(401, { message: 'Sai mật khẩu' }),
+      'Sai mật khẩu',
+    ],
+    [
+      'a 2xx answer with success false',
+      () =>
+        mock.onPost('/parent/login').reply(200, { success: false, message: 'Tài khoản bị khóa' }),
+      'Tài khoản bị khóa',
+    ],
+    [
+      'a 2xx answer without a token',
+      () => mock.onPost('/parent/login').reply(200, { success: true }),
+      'Đã có lỗi xẩy ra!',
     ],
   ])(
     'an answer with %s: the progress flag goes on, then off',

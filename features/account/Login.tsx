@@ -9,7 +9,7 @@ import { Image } from '@ui/lists/Image';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
 import { TextInput } from '@ui/textField';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { PasswordField } from './components/PasswordField';
 import { errorMessageOf } from './messageTexts';
@@ -135,16 +135,16 @@ const useStyles = makeStyles((theme) => ({
     ...theme.textPresets.H6B,
     color: theme.color.neutral700,
     textAlign: 'center',
-    marginVertical: sizeScale(16),
+    marginVertical: sizeScale(spacing.md),
   },
   optionsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
   },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   rememberText: { ...theme.textPresets.H8R, color: theme.color.neutral700 },
   link: { ...theme.textPresets.H8R, color: theme.color.brandA },
-  button: { marginHorizontal: 16, marginVertical: 32 },
+  button: { marginHorizontal: spacing.md, marginVertical: spacing.xl },
 }));

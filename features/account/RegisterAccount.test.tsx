@@ -10,7 +10,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from './testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 
@@ -115,9 +115,19 @@ describe('registering', () => {
 
   it.each([
     [
-      'a refusal without success',
-      () => mock.onPost('/parent/register').reply(200, { success: false }),
+      'an answer without success',
+      () => mock.onPost('/parent/register').reply(200, { message: 'Đã nhận' }),
       null,
+    ],
+    [
+      'a 2xx refusal with success false',
+      () => mock.onPost('/parent/register').reply(200, { success: false, message: 'Đã đăng ký' }),
+      'Đã đăng ký',
+    ],
+    [
+      'a 2xx refusal without a text',
+      () => mock.onPost('/parent/register').reply(200, { success: false }),
+      'Vui lòng kiểm tra kết nối Internet và thử lại sau',
     ],
     [
       'no response',

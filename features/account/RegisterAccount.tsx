@@ -13,7 +13,7 @@ import { LimitedPickerOption } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { Screen, StackScreenFrame } from '@ui/screen';
 import { TextInput } from '@ui/textField';
-import { makeStyles, Spacer } from '@ui/theme';
+import { makeStyles, Spacer, spacing } from '@ui/theme';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
@@ -230,13 +230,13 @@ export const RegisterAccount = memo(RegisterAccountComponent, isEqual);
 
 const useStyles = makeStyles((theme) => ({
   header: { height: 44 },
-  panel: { marginTop: 16 },
-  content: { paddingTop: 40 },
+  panel: { marginTop: spacing.md },
+  content: { paddingTop: spacing.xxl },
   sectionTitle: {
     ...theme.textPresets.H6B,
     color: theme.color.neutral900,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
   },
-  button: { margin: 16 },
+  button: { margin: spacing.md },
 }));

@@ -7,7 +7,7 @@ import { store } from '@core/store/store';
 
 import { TabAccount } from './TabAccount';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
-import { renderWithApp, settleDialogs } from './testing/renderWithApp';
+import { renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
@@ -25,8 +25,11 @@ const profile: ParentProfile = {
 };
 
 function renderTab(stored: ParentProfile | null = profile) {
-  store.dispatch(appActions.logout());
-  if (stored) store.dispatch(appActions.setAppProfile(stored));
+  // Inside act: a tab drawn by an earlier render of the same test follows the store.
+  act(() => {
+    store.dispatch(appActions.logout());
+    if (stored) store.dispatch(appActions.setAppProfile(stored));
+  });
   const onProfileChange = jest.fn();
   renderWithApp(<TabAccount onProfileChange={onProfileChange} />);
   return onProfileChange;
@@ -127,7 +130,16 @@ describe('editing', () => {
       () => mock.onPut('/parent/profile').reply(400, { message: 'Email đã được dùng' }),
       'Email đã được dùng',
     ],
-    ['without a text', () => mock.onPut('/parent/profile').networkError(), null],
+    [
+      'without a text',
+      () => mock.onPut('/parent/profile').networkError(),
+      'Cập nhật thông tin không thành công',
+    ],
+    [
+      'in a 2xx answer with success false',
+      () => mock.onPut('/parent/profile').reply(200, { success: false, message: 'Email sai' }),
+      'Email sai',
+    ],
   ])('a failure %s keeps edit mode and the typed values', async (_case, arrange, dialogText) => {
     arrange();
     const onProfileChange = renderTab();
@@ -137,8 +149,7 @@ describe('editing', () => {
     await save();
     await settleDialogs();
 
-    if (dialogText) expect(screen.getByText(dialogText)).toBeOnTheScreen();
-    else expect(screen.queryByText('Thông báo')).toBeNull();
+    expect(screen.getByText(dialogText)).toBeOnTheScreen();
     expect(onProfileChange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Lưu lại' })).toBeOnTheScreen();
     expect(nameField()).toHaveDisplayValue('Trần Thị Lan');

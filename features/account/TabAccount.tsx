@@ -8,7 +8,7 @@ import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { MessageModal } from '@ui/dialogs';
 import { MaterialCommunityIcons } from '@ui/icons';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 import { TextInput } from '@ui/textField';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
@@ -33,6 +33,8 @@ type TabAccountProps = {
 };
 
 type FieldRef = ComponentRef<typeof TextInput>;
+
+const PROFILE_SAVE_FAILED = 'Cập nhật thông tin không thành công';
 
 // Its values come from the stored profile when it is created; a later reload leaves them as they are.
 export function TabAccount({ onProfileChange }: TabAccountProps) {
@@ -65,7 +67,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
   };
   const openParentDoBCalendarPicker = () => setPickerOpen(true);
 
-  // A failure leaves edit mode on with the fields as they were.
+  // A failure leaves edit mode on with the fields as they were, and always says so.
   const onSaveParentInfo = () =>
     withProgress(async () => {
       try {
@@ -73,7 +75,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         setEditing(false);
         onProfileChange();
       } catch (error) {
-        setFailureText(errorMessageOf(error));
+        setFailureText(errorMessageOf(error) || PROFILE_SAVE_FAILED);
       }
     });
 
@@ -190,16 +192,16 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.color.brandB,
     borderRadius: 16,
-    padding: 12,
-    gap: 8,
+    padding: spacing.sm,
+    gap: spacing.xs,
   },
   card: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     borderRadius: 12,
-    backgroundColor: '#F0FAFD',
+    backgroundColor: theme.color.card,
   },
   label: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   cardValue: { flex: 1 },
@@ -208,13 +210,13 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
+    gap: spacing.xs,
   },
   message: {
     ...theme.textPresets.CTASmall,
     color: theme.color.error500,
-    marginTop: 4,
-    marginHorizontal: 12,
+    marginTop: spacing.xxs,
+    marginHorizontal: spacing.sm,
   },
-  button: { marginTop: 'auto', paddingTop: 16, width: '50%', alignSelf: 'center' },
+  button: { marginTop: 'auto', paddingTop: spacing.md, width: '50%', alignSelf: 'center' },
 }));

@@ -5,7 +5,7 @@ import { selectParentProfile } from '@core/store/selectors';
 import { Icon, type IconKey } from '@ui/icons';
 import { LocalImage, type ImageKey } from '@ui/images';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import type { PersonInfo } from './types';
 import { textOf } from './wireGuards';
@@ -75,24 +75,24 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.color.brandB,
     borderRadius: 16,
-    padding: 12,
-    gap: 12,
+    padding: spacing.sm,
+    gap: spacing.sm,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: spacing.sm,
+    padding: spacing.sm,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: theme.color.neutral200,
-    backgroundColor: '#F0FAFD',
+    backgroundColor: theme.color.card,
   },
-  lines: { flex: 1, gap: 8 },
+  lines: { flex: 1, gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center' },
   labelColumn: { width: 36 },
   text: { ...theme.textPresets.H7M, color: theme.color.neutral700, flexShrink: 1 },
   name: { ...theme.textPresets.H7B, color: theme.color.neutral900, flexShrink: 1 },
-  avatarSquare: { borderRadius: 12, backgroundColor: theme.color.primaryA50, padding: 4 },
+  avatarSquare: { borderRadius: 12, backgroundColor: theme.color.primaryA50, padding: spacing.xxs },
   avatar: { width: 72, height: 72 },
 }));

@@ -14,6 +14,7 @@ import {
   registerAccount,
   updateParentProfile,
 } from './services';
+import { ServiceError } from '@core/http/serviceRule';
 
 const mock = new MockAdapter(httpClient);
 const loginBody = { phone: '0901', password: ' pw ', device_token: '' };
@@ -25,17 +26,35 @@ beforeEach(() => {
 });
 
 describe('loginWithPhone', () => {
+  it('stores the token of an answer with one and returns the body', async () => {
+    const answer = { success: true, data: { access_token: 'abc' } };
+    mock.onPost('/parent/login').reply(200, answer);
+    await expect(loginWithPhone(loginBody)).resolves.toEqual(answer);
+    expect(store.getState().app.token).toBe('abc');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual(loginBody);
+  });
+
   it.each([
-    ['a token', { data: { access_token: 'abc' } }, 'abc'],
     ['no data', { success: true }, ''],
     ['data without a token', { data: {} }, ''],
     ['a token that is not a text', { data: { access_token: 42 } }, ''],
-    ['success false and a token', { success: false, data: { access_token: 'abc' } }, 'abc'],
-  ])('stores the token of an answer with %s and returns the body', async (_case, answer, token) => {
+    [
+      'an empty token and a message',
+      { message: 'Chưa kích hoạt', data: { access_token: '' } },
+      'Chưa kích hoạt',
+    ],
+    [
+      'success false and a token',
+      { success: false, message: 'Bị khóa', data: { access_token: 'abc' } },
+      'Bị khóa',
+    ],
+    ['status false and a token', { status: false, data: { access_token: 'abc' } }, ''],
+  ])('signs nobody in after an answer with %s', async (_case, answer, message) => {
     mock.onPost('/parent/login').reply(200, answer);
-    await expect(loginWithPhone(loginBody)).resolves.toEqual(answer);
-    expect(store.getState().app.token).toBe(token);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual(loginBody);
+    const failure = loginWithPhone(loginBody);
+    await expect(failure).rejects.toBeInstanceOf(ServiceError);
+    await expect(failure).rejects.toThrow(message ? message : /^$/);
+    expect(store.getState().app.token).toBeUndefined();
   });
 
   it('fails with the detail texts on two lines and leaves the token alone', async () => {
@@ -47,10 +66,10 @@ describe('loginWithPhone', () => {
     expect(store.getState().app.token).toBe('kept');
   });
 
-  it('yields nothing and stores no token when the client signs the parent out', async () => {
-    mock.onPost('/parent/login').reply(401, {});
-    mock.onPost('/').reply(401, {});
-    await expect(loginWithPhone(loginBody)).resolves.toBeUndefined();
+  it('fails with the server text on a 401, without a renewal or a token', async () => {
+    mock.onPost('/parent/login').reply(401, { message: 'Sai mật khẩu' });
+    await expect(loginWithPhone(loginBody)).rejects.toThrow('Sai mật khẩu');
+    expect(mock.history.post.map((request) => request.url)).toEqual(['/parent/login']);
     expect(store.getState().app.token).toBeUndefined();
   });
 });
@@ -106,6 +125,23 @@ describe('account requests', () => {
       expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
     },
   );
+
+  it.each([
+    ['registerAccount', () => registerAccount(registerBody)],
+    ['changePasswordFirstLogin', () => changePasswordFirstLogin(passwords)],
+    ['changePassword', () => changePassword(passwords)],
+    ['updateParentProfile', () => updateParentProfile(update)],
+  ])('%s fails on a 2xx answer whose success or status is false', async (_name, call) => {
+    for (const [flags, message] of [
+      [{ success: false, message: 'Không lưu được' }, 'Không lưu được'],
+      [{ status: false, detail: { name: 'Tên trống' } }, 'Tên trống'],
+      [{ success: true, status: false }, ''],
+    ] as const) {
+      mock.reset();
+      mock.onAny().reply(200, flags);
+      await expect(call()).rejects.toThrow(new ServiceError(message));
+    }
+  });
 
   it('fails with the server message when there is no detail', async () => {
     mock.onPatch('/parent/change-password').reply(400, { message: 'Mật khẩu cũ không đúng' });

@@ -1,9 +1,8 @@
 import { ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite, errorMessageOf, ServiceError } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
-import { appActions } from '@core/store/appSlice';
-import { dispatch } from '@core/store/RXStore';
+import { session } from '@core/session';
 
 import type {
   ChangePasswordBody,
@@ -16,34 +15,37 @@ import type {
 } from './types';
 import { isRecord } from './wireGuards';
 
-// An answer without a token still signs in with the empty token; the client handles what follows.
 function accessTokenOf(body: unknown): string {
   const data = isRecord(body) ? body.data : undefined;
   const token = isRecord(data) ? data.access_token : undefined;
   return typeof token === 'string' ? token : '';
 }
 
+// An answer without a token signs nobody in: it is a failure, with whatever text it carries.
 export async function loginWithPhone(body: LoginBody) {
-  const answer = await callService(
+  const answer = await callWrite(
     NetWorkService.Post<ApiEnvelope<LoginData>>({ url: ApiConstants.LOGIN, body }),
   );
-  if (answer !== undefined) dispatch(appActions.setToken(accessTokenOf(answer)));
+  if (answer === undefined) return undefined;
+  const token = accessTokenOf(answer);
+  if (!token) throw new ServiceError(errorMessageOf(answer));
+  session.signIn(token);
   return answer;
 }
 
 export const registerAccount = (body: RegisterAccountBody) =>
-  callService(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.REGISTER, body }));
+  callWrite(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.REGISTER, body }));
 
 export const changePasswordFirstLogin = (body: SetupPasswordBody) =>
-  callService(
+  callWrite(
     NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD_FIRST_LOGIN, body }),
   );
 
 export const changePassword = (body: ChangePasswordBody) =>
-  callService(NetWorkService.Patch<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD, body }));
+  callWrite(NetWorkService.Patch<ApiEnvelope>({ url: ApiConstants.CHANGE_PASSWORD, body }));
 
 export const getParentProfile = () =>
   callService(NetWorkService.Get<ApiEnvelope<ParentProfile>>({ url: ApiConstants.PROFILE }));
 
 export const updateParentProfile = (body: ParentProfileUpdate) =>
-  callService(NetWorkService.Put<ApiEnvelope>({ url: ApiConstants.PROFILE, body }));
+  callWrite(NetWorkService.Put<ApiEnvelope>({ url: ApiConstants.PROFILE, body }));

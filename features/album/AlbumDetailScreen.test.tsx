@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
-import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { renderWithApp } from '@core/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 import { AlbumDetailScreen } from './AlbumDetailScreen';

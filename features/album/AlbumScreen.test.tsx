@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { renderWithApp } from '@core/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 import { AlbumScreen } from './AlbumScreen';

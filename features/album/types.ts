@@ -23,5 +23,3 @@ export type AlbumListQuery = {
   page: number;
   per_page: number;
 };
-
-export type AlbumDetailParams = { album: Album };

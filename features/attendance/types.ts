@@ -1,13 +1,5 @@
 // Records of the attendance feature as the server sends them; any field may be missing.
 
-/** Route parameters of the attendance tab; the tab bar opens it with none. */
-export type AttendanceParams = {
-  /** Passed by the feature grid and the push routing; the tab always starts on its day page. */
-  tabIndex?: number;
-  /** Starts the day page with today's card alone; read only when that page is created. */
-  singleDay?: boolean;
-};
-
 /** "PRESENT", "EXCUSED_ABSENCE" or "UNEXCUSED_ABSENCE"; any other text means not taken yet. */
 export type AttendanceStatus = string;
 

@@ -9,11 +9,7 @@ import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import {
-  pressInDialog,
-  renderWithApp,
-  settleDialogs,
-} from '@features/account/testing/renderWithApp';
+import { pressInDialog, renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 import { images } from '@ui/images';
 
 import { teacherPicture } from './components/ContactTeacherItem';

@@ -1,42 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
-import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { renderInStack } from '@core/testing/renderWithApp';
 
 import { CourseCategoryScreen } from './CourseCategoryScreen';
 
 const mock = new MockAdapter(httpClient);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderCategory() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="COURSE_CATEGORY_DETAIL"
-            component={CourseCategoryScreen}
-            initialParams={{ categoryId: 'cat-1', categoryName: 'Toán tư duy' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderCategory = () =>
+  renderInStack([
+    [
+      'COURSE_CATEGORY_DETAIL',
+      CourseCategoryScreen,
+      { categoryId: 'cat-1', categoryName: 'Toán tư duy' },
+    ],
+  ]);
 
 const courses = (name: string) => ({
   data: [{ _id: `k-${name}`, name, thumbnail: 'https://x/1.png' }],
 });
 
 beforeEach(() => {
-  mountStoreBridge();
   mock.reset();
   mock.resetHistory();
   store.dispatch(appActions.setSelectedChild(undefined));
@@ -66,5 +53,19 @@ describe('CourseCategoryScreen', () => {
     await act(async () => answerOld());
     expect(screen.getByText('Mới')).toBeOnTheScreen();
     expect(screen.queryByText('Cũ')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', 'no-courses', () => mock.onGet(/courses/).reply(200, { data: [] })],
+    ['an answer without data', 'no-courses', () => mock.onGet(/courses/).reply(200, {})],
+    ['a failure', 'load-failed', () => mock.onGet(/courses/).reply(500, {})],
+    ['no response', 'load-failed', () => mock.onGet(/courses/).networkError()],
+  ])('after %s shows %s, and only that', async (_case, shown, arrange) => {
+    arrange();
+    store.dispatch(appActions.setSelectedChild({ _id: 'c-an' }));
+    renderCategory();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    const other = shown === 'no-courses' ? 'load-failed' : 'no-courses';
+    expect(screen.queryByTestId(other)).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '@core/navigation/routeParams';
+import { useLoad } from '@core/load';
+import type { ScreenProps } from '@core/navigation/navigationTypes';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
-import type { Child } from '@features/account/types';
+import { LoadFailedNotice } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { CourseItem } from './components/CourseItem';
 import { NoCourses } from './components/NoCourses';
@@ -17,39 +17,20 @@ import { listOf } from './listOf';
 import { getCategoryCourseDetail } from './services';
 import type { CourseSummary } from './types';
 
-type CourseCategoryScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'COURSE_CATEGORY_DETAIL'
->;
+type CourseCategoryScreenProps = ScreenProps<'COURSE_CATEGORY_DETAIL'>;
 
-const RowGap = () => <View style={{ height: 16 }} />;
+const RowGap = () => <View style={{ height: spacing.md }} />;
 
 export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreenProps) {
   const { categoryId, categoryName } = route.params;
   const { styles } = useStyles();
-  const selectedChild = useSelector(selectSelectedChild);
-  const [courses, setCourses] = useState<CourseSummary[]>([]);
-  // What the last settled load was for: loading lasts until a load for the current pair settles.
-  const [loadedFor, setLoadedFor] = useState<{ categoryId: string; child: Child | undefined }>();
-  const isLoading = loadedFor?.categoryId !== categoryId || loadedFor.child !== selectedChild;
-
-  useEffect(() => {
-    // An answer for an earlier category or child is dropped.
-    let isCurrent = true;
-    getCategoryCourseDetail(selectedChild?._id ?? '', categoryId)
-      .then((body) => {
-        if (isCurrent) setCourses(listOf(body?.data));
-      })
-      .catch(() => {
-        // A failed load keeps what is shown.
-      })
-      .finally(() => {
-        if (isCurrent) setLoadedFor({ categoryId, child: selectedChild });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [categoryId, selectedChild]);
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
+  const loadCourses = useCallback(
+    async () => listOf((await getCategoryCourseDetail(childId, categoryId))?.data),
+    [childId, categoryId],
+  );
+  // A new category or child drops the courses shown at once and loads from the spinner.
+  const { status, data: courses = [] } = useLoad(loadCourses, `${childId}/${categoryId}`);
 
   const openCourse = (course: CourseSummary) =>
     navigation.push(APP_SCREEN.COURSE_DETAIL, {
@@ -57,26 +38,30 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
       courseName: course.name ?? '',
     });
 
-  const content = isLoading ? (
-    <PanelSpinner />
-  ) : courses.length === 0 ? (
-    <NoCourses />
-  ) : (
-    <FlatList
-      data={courses}
-      numColumns={2}
-      keyExtractor={(course, index) => course._id ?? String(index)}
-      renderItem={({ item }) => <CourseItem course={item} onPress={() => openCourse(item)} />}
-      columnWrapperStyle={styles.row}
-      ItemSeparatorComponent={RowGap}
-      contentContainerStyle={styles.grid}
-      showsVerticalScrollIndicator={false}
-    />
-  );
+  // A failure keeps the courses shown; with nothing shown it says so, never "no courses".
+  const content =
+    status === 'loading' ? (
+      <PanelSpinner />
+    ) : courses.length > 0 ? (
+      <FlatList
+        data={courses}
+        numColumns={2}
+        keyExtractor={(course, index) => course._id ?? String(index)}
+        renderItem={({ item }) => <CourseItem course={item} onPress={() => openCourse(item)} />}
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+      />
+    ) : status === 'failed' ? (
+      <LoadFailedNotice />
+    ) : (
+      <NoCourses />
+    );
   return <StackScreenFrame title={categoryName}>{content}</StackScreenFrame>;
 }
 
 const useStyles = makeStyles(() => ({
-  grid: { paddingVertical: 16 },
-  row: { justifyContent: 'space-between', paddingHorizontal: sizeScale(16) },
+  grid: { paddingVertical: spacing.md },
+  row: { justifyContent: 'space-between', paddingHorizontal: sizeScale(spacing.md) },
 }));

@@ -1,45 +1,23 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { httpClient } from '@core/http/httpClient';
-import type { RootStackParamList } from '@core/navigation/routeParams';
 import { store } from '@core/store/store';
-import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { AlertDialog, AppModalHost } from '@ui/dialogs';
+import { renderInStack } from '@core/testing/renderWithApp';
 
 import { CourseDetailScreen } from './CourseDetailScreen';
 
 const mock = new MockAdapter(httpClient);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const COURSE_ID = 'course-7';
 const DETAIL_PATH = `/parent/courses/${COURSE_ID}`;
 const FOLLOW = 'Quan tâm khóa học';
 const FOLLOWED = 'Đã quan tâm khóa học';
 
-function renderDetail() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="COURSE_DETAIL"
-              component={CourseDetailScreen}
-              initialParams={{ courseId: COURSE_ID, courseName: 'Bé tập vẽ' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppModalHost />
-        <AlertDialog />
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const renderDetail = () =>
+  renderInStack([
+    ['COURSE_DETAIL', CourseDetailScreen, { courseId: COURSE_ID, courseName: 'Bé tập vẽ' }],
+  ]);
 
 function answerDetail(isInterested: boolean) {
   mock
@@ -50,7 +28,6 @@ function answerDetail(isInterested: boolean) {
 const progressFlag = () => store.getState().app.showLoadingProgressDialog;
 
 beforeEach(() => {
-  mountStoreBridge();
   mock.reset();
   mock.resetHistory();
 });
@@ -85,14 +62,6 @@ describe('CourseDetailScreen', () => {
     ['follows', false, FOLLOW, 'interest', { success: true }, FOLLOWED],
     ['unfollows', true, FOLLOWED, 'unsubscribe', { success: true }, FOLLOW],
     [
-      'keeps the button when following answers success false',
-      false,
-      FOLLOW,
-      'interest',
-      { success: false },
-      FOLLOW,
-    ],
-    [
       'keeps the button when unfollowing answers without success',
       true,
       FOLLOWED,
@@ -120,24 +89,45 @@ describe('CourseDetailScreen', () => {
   });
 
   it.each([
-    ["the server's message", { message: 'Khóa học đã đóng đăng ký' }, 'Khóa học đã đóng đăng ký'],
+    [
+      "the server's message",
+      400,
+      { message: 'Khóa học đã đóng đăng ký' },
+      'Khóa học đã đóng đăng ký',
+    ],
     [
       "the server's field texts",
+      400,
       { detail: { course: 'Không tìm thấy', child: 'Sai lớp' } },
       'Không tìm thấy\nSai lớp',
     ],
-    ['the fixed text when the error carries none', {}, 'Đã có lỗi xẩy ra!'],
-  ])('shows a failed follow with %s, and keeps the button', async (_case, errorBody, message) => {
-    answerDetail(false);
-    mock.onPost(`${DETAIL_PATH}/interest`).reply(400, errorBody);
-    renderDetail();
+    ['the fixed text when the error carries none', 400, {}, 'Đã có lỗi xẩy ra!'],
+    [
+      'the text of a 2xx answer whose success is false',
+      200,
+      { success: false, message: 'Đã đầy' },
+      'Đã đầy',
+    ],
+    [
+      'the fixed text for a 2xx success false without one',
+      200,
+      { success: false },
+      'Đã có lỗi xẩy ra!',
+    ],
+  ])(
+    'shows a failed follow with %s, and keeps the button',
+    async (_case, status, errorBody, message) => {
+      answerDetail(false);
+      mock.onPost(`${DETAIL_PATH}/interest`).reply(status, errorBody);
+      renderDetail();
 
-    fireEvent.press(await screen.findByText(FOLLOW));
+      fireEvent.press(await screen.findByText(FOLLOW));
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('Thông báo')).toBeOnTheScreen();
-    expect(screen.getByText('OK')).toBeOnTheScreen();
-    expect(screen.getByText(FOLLOW)).toBeOnTheScreen();
-    expect(progressFlag()).toBe(false);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+      expect(screen.getByText('OK')).toBeOnTheScreen();
+      expect(screen.getByText(FOLLOW)).toBeOnTheScreen();
+      expect(progressFlag()).toBe(false);
+    },
+  );
 });

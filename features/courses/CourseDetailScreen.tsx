@@ -1,21 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '@core/navigation/routeParams';
+import { useLoad } from '@core/load';
+import type { ScreenProps } from '@core/navigation/navigationTypes';
 import { appActions } from '@core/store/appSlice';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 import { StackScreenFrame } from '@ui/screen';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { HtmlView } from './components/HtmlView';
 import { followCourse, getCourseDetail, unFollowCourse } from './services';
 import type { CourseDetail } from './types';
 
-type CourseDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'COURSE_DETAIL'>;
+type CourseDetailScreenProps = ScreenProps<'COURSE_DETAIL'>;
 
 const isRecord = (value: unknown): value is CourseDetail =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,22 +26,19 @@ export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
   const { courseId, courseName } = route.params;
   const { styles } = useStyles();
   const dispatch = useDispatch();
-  const [detail, setDetail] = useState<CourseDetail>();
-
-  useEffect(() => {
-    getCourseDetail(courseId)
-      .then((body) => setDetail(isRecord(body?.data) ? body.data : undefined))
-      .catch(() => {
-        // The screen stays without a detail.
-      });
+  const loadDetail = useCallback(async () => {
+    const body = await getCourseDetail(courseId);
+    return isRecord(body?.data) ? body.data : undefined;
   }, [courseId]);
+  // A failure keeps the screen as it is: without a detail, the heading and an empty page.
+  const { data: detail, update } = useLoad(loadDetail, courseId, { isEmpty: () => false });
 
   const changeFollowing = async (isInterested: boolean) => {
     dispatch(appActions.setLoadingProgressDialog(true));
     try {
       const body = await (isInterested ? followCourse : unFollowCourse)(courseId);
       if (body?.success === true)
-        setDetail((held) => held && { ...held, is_interested: isInterested });
+        update((held) => held && { ...held, is_interested: isInterested });
     } catch (error) {
       showAlertDialog({
         type: 'message',
@@ -88,7 +85,7 @@ export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
 const useStyles = makeStyles((theme) => ({
   header: { height: 44 },
   content: { flexGrow: 1 },
-  courseName: { ...theme.textPresets.H6B, color: theme.color.neutral900, margin: 16 },
+  courseName: { ...theme.textPresets.H6B, color: theme.color.neutral900, margin: spacing.md },
   html: { flex: 1 },
-  button: { margin: 16 },
+  button: { margin: spacing.md },
 }));

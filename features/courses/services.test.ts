@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
-import { getCategoryCourseDetail } from './services';
+import { followCourse, getCategoryCourseDetail, unFollowCourse } from './services';
 
 const mock = new MockAdapter(httpClient);
 
@@ -25,5 +25,15 @@ describe('getCategoryCourseDetail', () => {
       data: [{ _id: 'k-1', name: 'Vẽ', thumbnail: 'https://x/1.png' }],
     });
     expect(mock.history.get[0].params).toEqual({ category_id: 'cat-1' });
+  });
+});
+
+describe('following', () => {
+  it.each([
+    ['followCourse', followCourse, '/parent/courses/k-1/interest'],
+    ['unFollowCourse', unFollowCourse, '/parent/courses/k-1/unsubscribe'],
+  ])('%s fails on a 2xx answer whose success is false', async (_name, write, path) => {
+    mock.onPost(path).reply(200, { success: false, message: 'Khóa học đã đóng' });
+    await expect(write('k-1')).rejects.toThrow('Khóa học đã đóng');
   });
 });

@@ -1,6 +1,6 @@
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 
 import type { CourseCategory, CourseDetail, CourseSummary } from './types';
@@ -30,12 +30,12 @@ export const getCourseDetail = (courseId: string) =>
   );
 
 export const followCourse = (courseId: string) =>
-  callService(
+  callWrite(
     NetWorkService.Post<ApiEnvelope>({ url: apiPath(ApiConstants.COURSES, courseId, 'interest') }),
   );
 
 export const unFollowCourse = (courseId: string) =>
-  callService(
+  callWrite(
     NetWorkService.Post<ApiEnvelope>({
       url: apiPath(ApiConstants.COURSES, courseId, 'unsubscribe'),
     }),

@@ -15,13 +15,3 @@ export type CourseDetail = {
   content?: string;
   is_interested?: boolean;
 };
-
-export type CourseCategoryDetailParams = {
-  categoryId: string;
-  categoryName: string;
-};
-
-export type CourseDetailParams = {
-  courseId: string;
-  courseName: string;
-};

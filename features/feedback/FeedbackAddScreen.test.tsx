@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
 
 import { httpClient } from '@core/http/httpClient';
 import { photoPicker } from '@core/photos/photoPicker';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import {
-  pressInDialog,
-  renderInStack,
-  standInScreen,
-} from '@features/account/testing/renderWithApp';
+import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
 
 import { FeedbackAddScreen } from './FeedbackAddScreen';
 
@@ -29,7 +24,7 @@ const renderForm = () =>
   renderInStack(
     [
       ['FEEDBACK', standInScreen('feedback list')],
-      ['FEEDBACK_ADD', FeedbackAddScreen as ComponentType],
+      ['FEEDBACK_ADD', FeedbackAddScreen],
     ],
     ['FEEDBACK', 'FEEDBACK_ADD'],
   );

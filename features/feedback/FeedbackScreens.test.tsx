@@ -6,7 +6,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { renderInStack, standInScreen } from '@features/account/testing/renderWithApp';
+import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
 import { renderDetail } from '@features/medication/testing/renderDetail';
 import { SenderAvatar } from '@ui/lists';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('FeedbackScreen', () => {
   const renderList = () =>
     renderInStack([
-      ['FEEDBACK', FeedbackScreen as ComponentType],
+      ['FEEDBACK', FeedbackScreen],
       ['FEEDBACK_DETAIL', standInScreen('detail')],
     ]);
 

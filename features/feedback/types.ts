@@ -27,5 +27,3 @@ export type CreateFeedbackBody = {
   image?: ImagePickerResponse;
   is_anonymous: boolean;
 };
-
-export type FeedbackDetailParams = { feedback: Feedback };

@@ -11,6 +11,7 @@ import { Attendance } from '@features/attendance/Attendance';
 import { MealMenu } from '@features/meal_menu/MealMenu';
 import { Notification } from '@features/notification/Notification';
 import type { IconKey } from '@ui/icons';
+import { lightColors, spacing } from '@ui/theme';
 
 import { Home } from './Home';
 import { TabBarIcon } from './TabBarIcon';
@@ -61,11 +62,11 @@ const screenOptions: BottomTabNavigationOptions = {
     right: 16,
     height: 64,
     borderRadius: 16,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingTop: 0,
     borderTopWidth: 0,
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: lightColors.white,
+    shadowColor: lightColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,

@@ -1,9 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
+import { RefreshControl } from 'react-native';
 
 import { httpClient } from '@core/http/httpClient';
 import {
@@ -15,7 +13,7 @@ import {
 } from '@core/notifications';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { renderInStack } from '@core/testing/renderWithApp';
 import type { Child } from '@features/account/types';
 import { Text } from '@ui/primitives';
 
@@ -28,7 +26,6 @@ jest.mock('@core/notifications', () => ({
 }));
 
 const mock = new MockAdapter(httpClient);
-const Stack = createNativeStackNavigator();
 
 const an: Child = { _id: 'c-an', name: 'Nguyễn An', gender: 'MALE', classroom: { name: 'Lá 1' } };
 const binh: Child = { _id: 'c-binh', name: 'Trần Bình', classroom: { name: 'Chồi 2' } };
@@ -39,24 +36,13 @@ function OpenedScreen() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderHome() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HOME" component={Home} />
-            {['CHANGE_PASSWORD_FIRST_LOGIN', 'MEDICATION_REMINDER_DETAIL', 'NOTIFICATION'].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={OpenedScreen} />
-              ),
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const renderHome = () =>
+  renderInStack([
+    ['HOME', Home],
+    ['CHANGE_PASSWORD_FIRST_LOGIN', OpenedScreen],
+    ['MEDICATION_REMINDER_DETAIL', OpenedScreen],
+    ['NOTIFICATION', OpenedScreen],
+  ]);
 
 function answerHome({ children = [an, binh], mustChangePassword = false } = {}) {
   mock
@@ -73,7 +59,6 @@ const lastSubscriber = <T,>(subscribe: jest.Mock) =>
   subscribe.mock.calls[subscribe.mock.calls.length - 1][0] as T;
 
 beforeEach(() => {
-  mountStoreBridge();
   mock.reset();
   mock.resetHistory();
   store.dispatch(appActions.setSelectedChild(undefined));
@@ -145,6 +130,35 @@ describe('Home', () => {
     );
     act(() => onPressed(data));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('asks for the profile, the categories and the children in order, twice on open', async () => {
+    answerHome();
+    renderHome();
+    await screen.findByText('Nguyễn An');
+    const asked = mock.history.get.map((request) => request.url);
+    expect(asked.slice(0, 6)).toEqual([
+      '/parent/profile',
+      '/parent/course-categories',
+      '/parent/children',
+      '/parent/profile',
+      '/parent/course-categories',
+      '/parent/children',
+    ]);
+  });
+
+  it('keeps the categories and the selection when a pull fails', async () => {
+    answerHome();
+    renderHome();
+    await screen.findByText('Nguyễn An');
+    mock.reset();
+    mock.onGet(/.*/).networkError();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByText('Toán tư duy')).toBeOnTheScreen();
+    expect(selected()).toEqual(an);
   });
 
   it('removes its push subscriptions when it goes away', async () => {

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
 import { HomeCourseCategoryItem } from '@features/courses/components/HomeCourseCategoryItem';
-import type { CourseCategory, CourseCategoryDetailParams } from '@features/courses/types';
+import type { CourseCategory } from '@features/courses/types';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { FeatureCard } from './components/FeatureCard';
 import { FeatureSelectModal } from './components/FeatureSelectModal';
@@ -46,13 +46,11 @@ function HomeComponent() {
     openFeature(feature);
   };
 
-  const openCategory = (category: CourseCategory) => {
-    const params: CourseCategoryDetailParams = {
-      categoryId: category._id ?? '',
-      categoryName: category.name ?? '',
-    };
-    openRoute({ name: APP_SCREEN.COURSE_CATEGORY_DETAIL, params });
-  };
+  const openCategory = (category: CourseCategory) =>
+    openRoute({
+      name: APP_SCREEN.COURSE_CATEGORY_DETAIL,
+      params: { categoryId: category._id ?? '', categoryName: category.name ?? '' },
+    });
 
   return (
     <View style={styles.page}>
@@ -132,17 +130,17 @@ const useStyles = makeStyles((theme) => ({
     marginTop: BAND_TOP,
     paddingTop: BAND_HEIGHT + BODY_TOP_SPACE,
     paddingBottom: 96,
-    backgroundColor: 'white',
+    backgroundColor: theme.color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: spacing.md },
   sectionTitle: {
     ...theme.textPresets.H6B,
     color: theme.color.neutral900,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
   },
-  categories: { gap: 12 },
+  categories: { gap: spacing.sm },
   studentCard: { position: 'absolute', top: 80, left: 16, right: 16, zIndex: 1 },
 }));

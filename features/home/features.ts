@@ -1,7 +1,7 @@
 import { APP_SCREEN } from '@core/navigation/routes';
 import type { ImageKey } from '@ui/images';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 
 // The order of the feature sheet.
 export const ALL_FEATURES = [

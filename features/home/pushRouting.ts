@@ -1,7 +1,7 @@
 import { APP_SCREEN } from '@core/navigation/routes';
 import type { PushData } from '@core/notifications';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 
 const REWARD_TYPES = [
   'REWARD_POINT_EARNED',

@@ -1,30 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad, useReloadOnFocus } from '@core/load';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
 import { getParentProfile } from '@features/account/services';
-import type { Child, ParentProfile } from '@features/account/types';
+import type { ParentProfile } from '@features/account/types';
 import { listOf } from '@features/courses/listOf';
 import { getCourseCategories } from '@features/courses/services';
-import type { CourseCategory } from '@features/courses/types';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 import { resolveChildren } from './childSelection';
 import { getChildren } from './services';
 
 const isProfile = (value: unknown): value is ParentProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const dropLoadFailure = () => {
-  // Loading errors never show a dialog here: the tab keeps what it shows.
-};
+// None of the three lists is keyed by the selected child: a change of it reloads them in place.
+const HOME_KEY = 'home';
 
 // Loads the profile, the course categories and the children, and keeps the selected child
-// in step with the children's list.
+// in step with the children's list. A failed load keeps what the tab shows, without a message.
 export function useHomeData(
   openRoute: (route: AppRoute) => void,
   scrollRef: RefObject<ScrollView | null>,
@@ -33,46 +31,61 @@ export function useHomeData(
   const selectedId = useSelector(selectSelectedChild)?._id;
   // The selection as of its last change; read when the children's answer arrives.
   const idHolder = useRef(selectedId);
-  const [categories, setCategories] = useState<CourseCategory[]>([]);
-  const [students, setStudents] = useState<Child[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const profile = useLoad(getParentProfile, HOME_KEY, {
+    onLoaded: (body) => {
+      if (!isProfile(body?.data)) return;
+      dispatch(appActions.setAppProfile(body.data));
+      if (body.data.must_change_password === true)
+        openRoute({ name: APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN });
+    },
+  });
+  const categories = useLoad(getCourseCategories, HOME_KEY);
+  // The page goes back to its top once the children call has settled, whatever its outcome.
+  const loadChildren = useCallback(
+    () => getChildren().finally(() => scrollRef.current?.scrollTo({ y: 0, animated: true })),
+    [scrollRef],
+  );
+  const children = useLoad(loadChildren, HOME_KEY, {
+    onLoaded: (body) => {
+      const outcome = resolveChildren(idHolder.current, body);
+      if (outcome.selection === 'set') dispatch(appActions.setSelectedChild(outcome.child));
+    },
+  });
+  const { reload: reloadProfile } = profile;
+  const { reload: reloadCategories } = categories;
+  const { reload: reloadChildren, refresh: refreshChildren } = children;
 
   const fetchHomeData = useCallback(() => {
-    getParentProfile()
-      .then((body) => {
-        if (!isProfile(body?.data)) return;
-        dispatch(appActions.setAppProfile(body.data));
-        if (body.data.must_change_password === true)
-          openRoute({ name: APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN });
-      })
-      .catch(dropLoadFailure);
-    getCourseCategories()
-      .then((body) => setCategories(listOf(body?.data)))
-      .catch(dropLoadFailure);
-    getChildren()
-      .then((body) => {
-        const outcome = resolveChildren(idHolder.current, body);
-        setStudents(outcome.students);
-        if (outcome.selection === 'set') dispatch(appActions.setSelectedChild(outcome.child));
-      })
-      .catch(dropLoadFailure)
-      .finally(() => {
-        setIsRefreshing(false);
-        scrollRef.current?.scrollTo({ y: 0, animated: true });
-      });
-  }, [dispatch, openRoute, scrollRef]);
+    reloadProfile();
+    reloadCategories();
+    reloadChildren();
+  }, [reloadProfile, reloadCategories, reloadChildren]);
 
+  // The mount load is the hooks' own; every later change of the selection loads again.
   useEffect(() => {
+    if (idHolder.current === selectedId) return;
     idHolder.current = selectedId;
     fetchHomeData();
   }, [selectedId, fetchHomeData]);
 
-  useFocusEffect(fetchHomeData);
+  useReloadOnFocus(fetchHomeData);
 
+  // The indicator follows the children call alone.
   const refresh = useCallback(() => {
-    setIsRefreshing(true);
-    fetchHomeData();
-  }, [fetchHomeData]);
+    reloadProfile();
+    reloadCategories();
+    refreshChildren();
+  }, [reloadProfile, reloadCategories, refreshChildren]);
 
-  return { categories, students, isRefreshing, refresh };
+  const students = useMemo(
+    () => resolveChildren(undefined, children.data).students,
+    [children.data],
+  );
+  return {
+    categories: listOf(categories.data?.data),
+    students,
+    isRefreshing: children.isRefreshing,
+    refresh,
+  };
 }

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 
 // A route that is not registered yet is simply not handled by the navigator.
 export function useOpenRoute(): (route: AppRoute) => void {

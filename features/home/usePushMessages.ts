@@ -6,7 +6,7 @@ import {
   onNotificationPressed,
 } from '@core/notifications';
 
-import type { AppRoute } from './appRoute';
+import type { AppRoute } from '@core/navigation/navigationTypes';
 import { routeForNotificationPress } from './pushRouting';
 
 // The app's only subscriptions of their kind: they live as long as the home tab, that is as

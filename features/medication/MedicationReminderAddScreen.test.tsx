@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { formatDDMMYYYY } from '@core/date';
@@ -10,11 +9,7 @@ import { photoPicker } from '@core/photos/photoPicker';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import {
-  pressInDialog,
-  renderInStack,
-  standInScreen,
-} from '@features/account/testing/renderWithApp';
+import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
 
 import { MedicationReminderAddScreen } from './MedicationReminderAddScreen';
@@ -38,7 +33,7 @@ const renderForm = () =>
   renderInStack(
     [
       ['MEDICATION_REMINDER', standInScreen('reminder list')],
-      ['MEDICATION_REMINDER_ADD', MedicationReminderAddScreen as ComponentType],
+      ['MEDICATION_REMINDER_ADD', MedicationReminderAddScreen],
     ],
     ['MEDICATION_REMINDER', 'MEDICATION_REMINDER_ADD'],
   );

@@ -6,7 +6,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { pressInDialog } from '@features/account/testing/renderWithApp';
+import { pressInDialog } from '@core/testing/renderWithApp';
 
 import { MedicationReminderDetailScreen } from './MedicationReminderDetailScreen';
 import { renderDetail } from './testing/renderDetail';

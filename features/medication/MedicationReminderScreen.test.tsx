@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -9,11 +8,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import {
-  pressInDialog,
-  renderInStack,
-  standInScreen,
-} from '@features/account/testing/renderWithApp';
+import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 import { MedicationReminderScreen } from './MedicationReminderScreen';
@@ -42,7 +37,7 @@ function OpenedWith() {
 
 function renderList() {
   renderInStack([
-    ['MEDICATION_REMINDER', MedicationReminderScreen as ComponentType],
+    ['MEDICATION_REMINDER', MedicationReminderScreen],
     ['MEDICATION_REMINDER_DETAIL', OpenedWith],
     ['MEDICATION_REMINDER_ADD', standInScreen('add')],
   ]);

@@ -36,8 +36,3 @@ export type CreateMedicationReminderBody = {
   content: string;
   image?: ImagePickerResponse;
 };
-
-export type MedicationReminderDetailParams = {
-  medicationReminderId: string;
-  medicationReminder?: MedicationReminder;
-};

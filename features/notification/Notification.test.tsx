@@ -6,7 +6,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { notificationActions } from '@core/store/notificationSlice';
 import { store } from '@core/store/store';
-import { pressInDialog, settleDialogs } from '@features/account/testing/renderWithApp';
+import { pressInDialog, settleDialogs } from '@core/testing/renderWithApp';
 
 import { Notification } from './Notification';
 import { ParamsScreen, renderNotificationStack, settle } from './testing/renderNotificationStack';

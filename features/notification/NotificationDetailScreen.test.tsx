@@ -4,15 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import {
-  pressInDialog,
-  settleDialogs,
-  standInScreen,
-} from '@features/account/testing/renderWithApp';
+import { pressInDialog, settleDialogs, standInScreen } from '@core/testing/renderWithApp';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { ParamsScreen, renderNotificationStack, settle } from './testing/renderNotificationStack';
-import type { NotificationDetailParams, SchoolNotification } from './types';
+import type { NotificationDetailParams } from '@core/navigation/routeParams';
+
+import type { SchoolNotification } from './types';
 
 const mock = new MockAdapter(httpClient);
 const ALERT_MESSAGE = 'Có lỗi xảy ra khi lấy thông tin chi tiết thông báo';

@@ -12,8 +12,3 @@ export type SchoolNotification = {
 export type NotificationPage = {
   items?: SchoolNotification[];
 };
-
-export type NotificationDetailParams = {
-  notificationId: string;
-  notification?: SchoolNotification;
-};

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '@features/account/testing/renderWithApp';
+import { renderInStack } from '@core/testing/renderWithApp';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
 import { PointAccumulationHistoryScreen } from './PointAccumulationHistoryScreen';

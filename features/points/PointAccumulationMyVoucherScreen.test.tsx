@@ -8,7 +8,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from '@features/account/testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 import { PointAccumulationMyVoucherScreen } from './PointAccumulationMyVoucherScreen';
 import {

@@ -9,7 +9,7 @@ import {
   renderInStack,
   settleDialogs,
   standInScreen,
-} from '@features/account/testing/renderWithApp';
+} from '@core/testing/renderWithApp';
 
 import {
   PointAccumulationRedeemScreen,

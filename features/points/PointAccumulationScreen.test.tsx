@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { renderInStack, standInScreen } from '@features/account/testing/renderWithApp';
+import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
 
 import { PointAccumulationScreen } from './PointAccumulationScreen';
 import { child, httpMock, selectChild } from './testing/pointsFixtures';

@@ -38,5 +38,3 @@ export type RequestVoucherBody = {
 };
 
 export type Paging = { page: number; size: number };
-
-export type VoucherDetailParams = { voucher: Voucher };

@@ -69,7 +69,7 @@ export function LimitedPickerOption({
 }
 
 const useStyles = makeStyles((theme) => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.color.backdrop },
   sheet: {
     width: '100%',
     backgroundColor: theme.color.white,
@@ -88,6 +88,6 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.textPresets.H6B, color: theme.color.neutral700 },
   row: { padding: 16 },
   selectedRow: { backgroundColor: theme.color.primaryA50 },
-  label: { ...theme.textPresets.H6M, color: '#27272A' },
+  label: { ...theme.textPresets.H6M, color: theme.color.fieldText },
   separator: { height: 1, marginHorizontal: 16, backgroundColor: theme.color.primaryB100 },
 }));

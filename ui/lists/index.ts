@@ -2,6 +2,7 @@ export { CustomTabBar, type CustomTabBarProps, type TabBarEdge } from './CustomT
 export { Divider } from './Divider';
 export { Image, type ImageProps } from './Image';
 export { LimitedPickerOption } from './LimitedPickerOption';
+export { LOAD_FAILED_TEXT, LoadFailedNotice } from './LoadFailedNotice';
 export {
   ListView,
   RECYCLING_LIST_TYPE,

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { installScreenBackHandler, pressHardwareBack } from '@ui/utils/testing/hardwareBack';
 
-import { hideLoading, ProgressDialog, showLoading } from './ProgressDialog';
+import { hideLoading, ProgressDialog, progressDialogRef, showLoading } from './ProgressDialog';
 
 const calls = { show: showLoading, hide: hideLoading };
 
@@ -26,9 +26,11 @@ describe('ProgressDialog', () => {
   });
 
   it('ignores calls made after it is unmounted', () => {
-    const view = render(<ProgressDialog />);
-    view.unmount();
-    expect(() => showLoading()).not.toThrow();
+    render(<ProgressDialog />).unmount();
+    expect(progressDialogRef.current).toBeUndefined();
+    act(() => showLoading());
+    render(<ProgressDialog />);
+    expect(screen.queryByTestId('ProgressDialog')).toBeNull();
   });
 
   it('consumes the back button while shown, and lets it through once hidden', () => {

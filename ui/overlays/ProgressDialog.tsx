@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lightColors } from '@ui/theme';
 import { createSingletonHandle, useSingletonHandle } from '@ui/utils';
 
 import { LoadingSpinner } from './LoadingSpinner';
@@ -42,7 +43,7 @@ export function ProgressDialog() {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: lightColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

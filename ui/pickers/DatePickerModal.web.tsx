@@ -1,11 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { formatYYYYMMDD } from '@core/date';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { Modal } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import {
   DATE_PICKER_CANCEL_TEXT,
@@ -18,14 +17,17 @@ export type { DatePickerModalProps };
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 // The browser's date input speaks YYYY-MM-DD in local time.
-const toInputText = (date: Date | undefined) => (date ? formatYYYYMMDD(date, '-') : undefined);
+// The date input's own value format, yyyy-mm-dd on the local calendar.
+const dayOf = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
+const toInputText = (date: Date | undefined) => (date ? dayOf(date) : undefined);
 
 function fromInputText(text: string): Date | undefined {
   const match = DAY_PATTERN.exec(text);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
-
-const dayOf = (date: Date) => formatYYYYMMDD(date, '-');
 
 function isInRange(date: Date | undefined, minimumDate?: Date, maximumDate?: Date): date is Date {
   if (!date) return false;
@@ -67,7 +69,7 @@ export function DatePickerModal({
           onChange={(event: ChangeEvent<HTMLInputElement>) =>
             setPicked(fromInputText(event.target.value))
           }
-          style={{ fontSize: 16, padding: 8, margin: 16 }}
+          style={{ fontSize: 16, padding: spacing.xs, margin: spacing.md }}
         />
         <View style={styles.buttons}>
           <OutlineButton
@@ -95,8 +97,13 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'center',
     backgroundColor: theme.color.white,
     borderRadius: 16,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
   title: { ...theme.textPresets.H6B, color: theme.color.neutral900, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingBottom: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    paddingBottom: spacing.md,
+  },
 }));

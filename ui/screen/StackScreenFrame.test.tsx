@@ -1,4 +1,5 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@core/navigation/NavigationService';
@@ -47,9 +48,17 @@ describe('StackScreenFrame', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('leaves an empty slot when it has no back button', async () => {
-    await renderFrame({ hasBackButton: false });
-    expect(screen.queryByTestId('frame-back')).toBeNull();
+  it.each([
+    ['with', true, 1],
+    ['without', false, 0],
+  ])('keeps the title between two 44-wide slots %s a back button', async (_c, hasBack, buttons) => {
+    await renderFrame({ hasBackButton: hasBack });
+    const slots = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.width === 44,
+    );
+    expect(slots).toHaveLength(2);
+    expect(screen.queryAllByTestId('frame-back')).toHaveLength(buttons);
   });
 
   it.each<[StackScreenFrameProps['excludeEdges'], string[]]>([

@@ -73,10 +73,10 @@ const useStyles = makeStyles((theme) => ({
   cloud: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: CLOUD_ASPECT_RATIO },
   header: { height: 56, flexDirection: 'row', alignItems: 'center' },
   sideSlot: { width: SIDE_SLOT, height: SIDE_SLOT, alignItems: 'center', justifyContent: 'center' },
-  title: { ...theme.textPresets.H5B, flex: 1, color: 'white', textAlign: 'center' },
+  title: { ...theme.textPresets.H5B, flex: 1, color: theme.color.white, textAlign: 'center' },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: theme.color.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

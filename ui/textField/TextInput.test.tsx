@@ -43,10 +43,10 @@ describe('TextInput state colours', () => {
     border: palette.neutral200,
     text: palette.neutral400,
   };
-  const error = { background: 'white', border: palette.error500, text: palette.error500 };
-  const success = { background: 'white', border: palette.success600, text: palette.neutral900 };
-  const focused = { background: 'white', border: palette.primaryA500, text: palette.neutral900 };
-  const idle = { background: 'white', border: palette.neutral400, text: '#27272A' };
+  const error = { background: '#FFFFFF', border: palette.error500, text: palette.error500 };
+  const success = { background: '#FFFFFF', border: palette.success600, text: palette.neutral900 };
+  const focused = { background: '#FFFFFF', border: palette.primaryA500, text: palette.neutral900 };
+  const idle = { background: '#FFFFFF', border: palette.neutral400, text: '#27272A' };
 
   it.each<[string, Flags, typeof idle]>([
     ['idle', {}, idle],

@@ -15,8 +15,6 @@ export type FieldColors = {
   text: string;
 };
 
-const IDLE_TEXT = '#27272A';
-
 // Error ranks above success so that an error line is never drawn in the success colour.
 export function fieldState({ disabled, error, success, focused }: FieldFlags): FieldState {
   if (disabled) return 'disabled';
@@ -35,12 +33,12 @@ export function fieldColors(palette: Palette, state: FieldState): FieldColors {
         text: palette.neutral400,
       };
     case 'error':
-      return { background: 'white', border: palette.error500, text: palette.error500 };
+      return { background: palette.white, border: palette.error500, text: palette.error500 };
     case 'success':
-      return { background: 'white', border: palette.success600, text: palette.neutral900 };
+      return { background: palette.white, border: palette.success600, text: palette.neutral900 };
     case 'focused':
-      return { background: 'white', border: palette.primaryA500, text: palette.neutral900 };
+      return { background: palette.white, border: palette.primaryA500, text: palette.neutral900 };
     case 'idle':
-      return { background: 'white', border: palette.neutral400, text: IDLE_TEXT };
+      return { background: palette.white, border: palette.neutral400, text: palette.fieldText };
   }
 }

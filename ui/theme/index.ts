@@ -4,6 +4,7 @@ export { makeStyles, type StyleEntry, type StyleSheetFactory } from './makeStyle
 export { darkColors, lightColors, paletteColor, type Palette, type PaletteKey } from './palette';
 export { makeSizeScale, sizeScale, type SizeScale } from './sizeScale';
 export { Spacer } from './Spacer';
+export { spacing, type SpacingKey } from './spacing';
 export { textPresets, type TextPreset, type TextPresetKey } from './textPresets';
 export { appThemes, initialThemeName, type AppTheme, type ThemeName } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

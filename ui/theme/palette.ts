@@ -12,6 +12,16 @@ export type Palette = Ramp<'error' | 'neutral' | 'success' | 'warning', FullStep
     success: string;
     warning: string;
     technical: string;
+    /** The ground of cards and field rows. */
+    card: string;
+    /** Shadows. */
+    shadow: string;
+    /** The half-dark cover behind bottom sheets, pickers and overlays. */
+    backdrop: string;
+    /** The ground of a swipe-to-delete action. */
+    deleteAction: string;
+    /** Idle field texts and picker rows. */
+    fieldText: string;
     primaryGradient: readonly [start: string, end: string];
   };
 
@@ -78,6 +88,11 @@ export const lightColors: Palette = {
   success: '#91F2BB',
   warning: '#F4D168',
   technical: '#7E7F96',
+  card: '#F0FAFD',
+  shadow: '#000000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  deleteAction: 'red',
+  fieldText: '#27272A',
   primaryGradient: ['#E37599', '#F2CB78'],
 };
 

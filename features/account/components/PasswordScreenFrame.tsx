@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { Screen, StackScreenFrame } from '@ui/screen';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 type PasswordScreenFrameProps = {
   title: string;
@@ -41,7 +41,7 @@ export function PasswordScreenFrame({
 
 const useStyles = makeStyles(() => ({
   header: { height: 44 },
-  panel: { marginTop: 16 },
+  panel: { marginTop: spacing.md },
   grow: { flexGrow: 1 },
-  footer: { margin: 16 },
+  footer: { margin: spacing.md },
 }));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PhotoViewerParams, RootStackParamList } from '@core/navigation/routeParams';
 import { store } from '@core/store/store';
-import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { renderWithApp } from '@core/testing/renderWithApp';
 import { deferred } from '@core/load/testing';
 import { Text } from '@ui/primitives';
 import { SnackBar } from '@ui/overlays';

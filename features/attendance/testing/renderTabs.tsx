@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import type { MainTabParamList } from '@core/navigation/routeParams';
-import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { renderWithApp } from '@core/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

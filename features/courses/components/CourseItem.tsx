@@ -2,7 +2,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@ui/lists';
 import { Text } from '@ui/primitives';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import type { CourseSummary } from '../types';
 
@@ -31,13 +31,17 @@ const useStyles = makeStyles((theme) => ({
   pressed: { opacity: 0.9 },
   thumbnail: {
     borderRadius: sizeScale(16),
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: theme.color.white,
+    shadowColor: theme.color.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,
     elevation: 1,
   },
   thumbnailPicture: { borderRadius: sizeScale(16) },
-  name: { ...theme.textPresets.H8B, color: theme.color.neutral900, marginTop: sizeScale(8) },
+  name: {
+    ...theme.textPresets.H8B,
+    color: theme.color.neutral900,
+    marginTop: sizeScale(spacing.xs),
+  },
 }));

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@ui/icons';
 import { Text } from '@ui/primitives';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 import { execFunc } from '@ui/utils';
 
 import type { CourseCategory } from '../types';
@@ -28,16 +28,16 @@ export function HomeCourseCategoryItem({ courseCategory, onPress }: HomeCourseCa
 const useStyles = makeStyles((theme) => ({
   row: {
     height: sizeScale(52),
-    marginHorizontal: sizeScale(16),
+    marginHorizontal: sizeScale(spacing.md),
     borderRadius: sizeScale(8),
     backgroundColor: theme.color.brandA,
   },
   inner: {
     flex: 1,
-    marginLeft: sizeScale(4),
+    marginLeft: sizeScale(spacing.xxs),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: sizeScale(12),
+    paddingLeft: sizeScale(spacing.sm),
     borderRadius: sizeScale(8),
     backgroundColor: theme.color.primaryB50,
   },

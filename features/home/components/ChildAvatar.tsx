@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { LocalImage } from '@ui/images';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { childPicture } from '../childPicture';
 
@@ -31,7 +31,7 @@ const useStyles = makeStyles((theme) => ({
     width: 68,
     height: 68,
     borderRadius: 34,
-    margin: 16,
+    margin: spacing.md,
     backgroundColor: theme.color.primaryB50,
     borderWidth: 1,
     borderColor: theme.color.primaryB100,

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 import { execFunc } from '@ui/utils';
 
 import { badgeText, FEATURE_TILES, type FeatureKey } from '../features';
@@ -49,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
   label: {
     ...theme.textPresets.H7M,
     color: theme.color.neutral900,
-    marginTop: 8,
+    marginTop: spacing.xs,
     textAlign: 'center',
   },
   badge: {
@@ -66,7 +66,7 @@ const useStyles = makeStyles((theme) => ({
   badgeText: {
     ...theme.textPresets.H8B,
     fontSize: sizeScale(10),
-    color: 'white',
+    color: theme.color.white,
     textAlign: 'center',
   },
 }));

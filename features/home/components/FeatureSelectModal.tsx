@@ -1,6 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
-import { makeStyles, sizeScale } from '@ui/theme';
+import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import type { FeatureKey } from '../features';
 import { FeatureCard } from './FeatureCard';
@@ -45,21 +45,21 @@ export function FeatureSelectModal({
 }
 
 const useStyles = makeStyles((theme) => ({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: theme.color.backdrop, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: theme.color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 16,
+    paddingBottom: spacing.md,
   },
   handle: {
     alignSelf: 'center',
     width: sizeScale(96),
     height: sizeScale(6),
     borderRadius: 6,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
     backgroundColor: theme.color.primaryB200,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -59,7 +59,7 @@ export function SelectChildModal({ students, visible, onDismiss }: SelectChildMo
 const useStyles = makeStyles((theme) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: theme.color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import type { Child } from '@features/account/types';
 import { MaterialCommunityIcons } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
-import { makeStyles } from '@ui/theme';
+import { makeStyles, spacing } from '@ui/theme';
 
 import { pictureAspect } from '../pictureAspect';
 import { ChildAvatar } from './ChildAvatar';
@@ -52,7 +52,7 @@ const useStyles = makeStyles((theme) => ({
     height: 92,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.color.white,
     borderWidth: 2,
     borderColor: theme.color.primaryB50,
     borderRadius: 16,
@@ -68,7 +68,7 @@ const useStyles = makeStyles((theme) => ({
   settings: { position: 'absolute', right: -5, bottom: -5 },
   settingsPicture: { width: 24, height: 25 },
   texts: { flex: 1 },
-  name: { ...theme.textPresets.H6B, color: theme.color.neutral900, marginBottom: 4 },
+  name: { ...theme.textPresets.H6B, color: theme.color.neutral900, marginBottom: spacing.xxs },
   classroom: { ...theme.textPresets.H7R, color: theme.color.neutral900 },
-  chevron: { marginHorizontal: 8 },
+  chevron: { marginHorizontal: spacing.xs },
 }));

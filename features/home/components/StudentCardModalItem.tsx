@@ -30,7 +30,12 @@ export function StudentCardModalItem({ student, lastItem, onPress }: StudentCard
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { height: 92, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  row: {
+    height: 92,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.color.white,
+  },
   lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   texts: { flex: 1 },
   name: { ...theme.textPresets.H6B, color: theme.color.neutral900 },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
-import { renderWithApp, standInScreen } from '@features/account/testing/renderWithApp';
+import { renderWithApp, standInScreen } from '@core/testing/renderWithApp';
 import { Text } from '@ui/primitives';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

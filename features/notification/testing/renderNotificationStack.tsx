@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
-import { renderWithApp } from '@features/account/testing/renderWithApp';
+import { renderWithApp } from '@core/testing/renderWithApp';
 import { SnackBar } from '@ui/overlays';
 import { Text } from '@ui/primitives';
 

@@ -5,12 +5,14 @@ import {
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@core/navigation/routeParams';
+import { APP_SCREEN } from '@core/navigation/routes';
+import { hideSplash, SPLASH_HIDE_DELAY_MS } from '@core/navigation/splash';
 import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
+import { lightColors } from '@ui/theme';
 
-import type { RootStackParamList } from './routeParams';
-import { APP_SCREEN } from './routes';
-import { ScreenLayout } from './ScreenLayout';
+import { ScreenLayout } from '@core/navigation/ScreenLayout';
 import {
   AlbumDetailScreen,
   AlbumScreen,
@@ -37,13 +39,12 @@ import {
   MedicationReminderScreen,
   RegisterAccount,
 } from './screens';
-import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  navigationBarColor: '#ffffff',
+  navigationBarColor: lightColors.white,
   statusBarTranslucent: true,
 };
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 
 // The signed-in set and the registration form load on first use; the sign-in screen is in the main bundle.
 export const RegisterAccount = lazyScreen(

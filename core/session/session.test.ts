@@ -1,0 +1,64 @@
+import { STORAGE_KEY } from '@core/http/constants';
+import { loadString, saveString } from '@core/storage/AppStorage';
+import { appActions } from '@core/store/appSlice';
+import { notificationActions } from '@core/store/notificationSlice';
+import { store } from '@core/store/store';
+import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+
+import { session } from './session';
+
+beforeEach(() => {
+  mountStoreBridge();
+});
+
+function signInAFamily() {
+  store.dispatch(appActions.setToken('t'));
+  store.dispatch(appActions.setAppProfile({ name: 'Phụ huynh' }));
+  store.dispatch(appActions.setSelectedChild({ _id: 'c1' }));
+  store.dispatch(notificationActions.setNotificationList({ items: [{ _id: 'n1' }] }));
+  saveString(STORAGE_KEY.APP_TOKEN, 'saved');
+}
+
+const leftBehind = () => {
+  const { app, notification } = store.getState();
+  return {
+    token: app.token,
+    profile: app.profile,
+    selectedChild: app.selectedChild,
+    notices: notification.notificationList,
+    savedToken: loadString(STORAGE_KEY.APP_TOKEN),
+  };
+};
+
+describe('the session', () => {
+  it.each([
+    ['the parent’s own sign-out', session.signOut],
+    ['the forced sign-out', session.forceSignOut],
+  ])('%s clears the token, the profile, the child, the notices and the saved token', (_n, end) => {
+    signInAFamily();
+    end();
+    expect(leftBehind()).toEqual({
+      token: undefined,
+      profile: undefined,
+      selectedChild: undefined,
+      notices: undefined,
+      savedToken: undefined,
+    });
+  });
+
+  it('keeps the progress flag and the rest of the app section through a sign-out', () => {
+    store.dispatch(appActions.setLoadingProgressDialog(true));
+    session.signOut();
+    expect(store.getState().app.showLoadingProgressDialog).toBe(true);
+    store.dispatch(appActions.setLoadingProgressDialog(false));
+  });
+
+  it.each([
+    ['a sign-in', session.signIn],
+    ['a renewal', session.takeRenewedToken],
+  ])('takes the token of %s, which the client then reads', (_n, take) => {
+    take('fresh');
+    expect(session.accessToken()).toBe('fresh');
+    expect(store.getState().app.token).toBe('fresh');
+  });
+});
