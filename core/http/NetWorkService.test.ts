@@ -328,3 +328,63 @@ describe('token renewal races and outages', () => {
     },
   );
 });
+
+describe('identical reads in flight at once', () => {
+  const held = () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onGet('/children').reply(() => answer.promise);
+    return answer;
+  };
+
+  it('share one request and one answer, and a later read goes out again', async () => {
+    const answer = held();
+    const first = NetWorkService.Get({ url: '/children', params: { page: 1 } });
+    const second = NetWorkService.Get({ url: '/children', params: { page: 1 } });
+    await settle();
+    expect(mock.history.get).toHaveLength(1);
+    answer.resolve([200, { data: ['a'] }]);
+    expect(await first).toMatchObject({ status: true, data: { data: ['a'] } });
+    expect(await second).toMatchObject({ status: true, data: { data: ['a'] } });
+
+    mock.onGet('/children').reply(200, { data: ['b'] });
+    await NetWorkService.Get({ url: '/children', params: { page: 1 } });
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it.each([
+    ['another query', () => NetWorkService.Get({ url: '/children', params: { page: 2 } })],
+    [
+      'another signal',
+      () =>
+        NetWorkService.Get({
+          url: '/children',
+          params: { page: 1 },
+          signal: new AbortController().signal,
+        }),
+    ],
+    [
+      'another token',
+      () => {
+        store.dispatch(appActions.setToken('new'));
+        return NetWorkService.Get({ url: '/children', params: { page: 1 } });
+      },
+    ],
+  ])('do not share with %s', async (_case, other) => {
+    const answer = held();
+    const first = NetWorkService.Get({ url: '/children', params: { page: 1 } });
+    const second = other();
+    await settle();
+    expect(mock.history.get).toHaveLength(2);
+    answer.resolve([200, { data: [] }]);
+    await Promise.all([first, second]);
+  });
+
+  it('never share a write', async () => {
+    mock.onPost('/children').reply(200, { success: true });
+    await Promise.all([
+      NetWorkService.Post({ url: '/children', body: { a: 1 } }),
+      NetWorkService.Post({ url: '/children', body: { a: 1 } }),
+    ]);
+    expect(mock.history.post).toHaveLength(2);
+  });
+});

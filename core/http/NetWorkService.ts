@@ -7,6 +7,7 @@ import { onPushLogout } from './forcedLogout';
 import { httpClient } from './httpClient';
 import { handleError, handleParameter, handleResponse } from './results';
 import { httpSession } from './sessionPort';
+import { readKey, shareWhileInFlight } from './sharedGets';
 import type { ApiResult, RequestOptions } from './types';
 
 export const controller = {
@@ -36,12 +37,12 @@ async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefin
   // Options that carry headers replace the defaults whole, the authorization included.
   const headers = config.headers ?? defaults.headers;
   const isSentWithToken = Boolean(headers.authorization);
+  const request = { ...defaults, ...config, signal: config.signal ?? controller.current.signal };
   try {
-    const response = await httpClient.request<T>({
-      ...defaults,
-      ...config,
-      signal: config.signal ?? controller.current.signal,
-    });
+    const send = () => httpClient.request<T>(request);
+    const response = await (config.method === 'GET' && config.data === undefined
+      ? shareWhileInFlight(readKey({ ...request, headers }), send)
+      : send());
     return handleResponse(response);
   } catch (error) {
     if (isCancel(error)) return undefined;
