@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,9 +12,8 @@ import { appFonts } from '@ui/theme';
 
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardProvider } from './KeyboardProvider';
-
-const fill = { flex: 1 } as const;
 
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -29,11 +27,11 @@ export function MyApp() {
             <Suspense fallback={null}>
               <PersistGate persistor={persistor} loading={null}>
                 <PortalProvider>
-                  <GestureHandlerRootView style={fill}>
+                  <GestureRoot>
                     <AppErrorBoundary>
                       <AppContainer />
                     </AppErrorBoundary>
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </PortalProvider>
               </PersistGate>
             </Suspense>

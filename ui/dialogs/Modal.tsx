@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useDismissKeyboardOnShow } from '@ui/overlays/useDismissKeyboardOnShow';
 
 import { APP_MODAL_HOST } from './appModalHost';
-import { ModalContent, type ModalContentProps } from './ModalContent';
+import { ModalBody } from './ModalBody';
+import type { ModalContentProps } from './ModalContent';
 
 export type ModalProps = Omit<ModalContentProps, 'isVisible' | 'onSetClose'> & {
   isVisible: boolean;
@@ -24,7 +25,7 @@ export function Modal({ isVisible, ...contentProps }: ModalProps) {
   if (!body.isMounted) return null;
   return (
     <Portal hostName={APP_MODAL_HOST}>
-      <ModalContent
+      <ModalBody
         key={body.key}
         {...contentProps}
         isVisible={isVisible}

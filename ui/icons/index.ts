@@ -1,4 +1,3 @@
-export { AnimatedIcon, type AnimatedIconProps } from './AnimatedIcon';
 export { DEFAULT_ICON_SIZE, Icon, type IconProps } from './Icon';
 export { ICONS, iconFontSelection, type IconName } from './iconFont';
 export { icons, type IconKey } from './icons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createSingletonHandle, useSingletonHandle } from '@ui/utils';
 
-import { SnackItem } from './SnackItem';
+import { SnackEntry } from './SnackEntry';
 import { toSnackMessage, type SnackInput, type SnackMessage } from './snackMessage';
 
 type SnackBarHandle = { show: (snack: SnackInput) => void };
@@ -31,7 +31,7 @@ export function SnackBar() {
   return (
     <View style={styles.layer}>
       {entries.map((entry, index) => (
-        <SnackItem key={entry.id} item={entry} index={index} onPop={pop} />
+        <SnackEntry key={entry.id} item={entry} index={index} onPop={pop} />
       ))}
     </View>
   );

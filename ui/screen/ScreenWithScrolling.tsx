@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   type ColorValue,
   type NativeScrollEvent,
@@ -10,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import Animated from 'react-native-reanimated';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { ScreenOuter } from './ScreenWithoutScrolling';
@@ -63,7 +63,8 @@ export function ScreenWithScrolling({
           {children}
         </KeyboardAwareScrollView>
       ) : (
-        <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
+        // A plain scroll view: nothing here animates it, and the animation runtime stays out of start-up.
+        <ScrollView {...scrollProps}>{children}</ScrollView>
       )}
     </ScreenOuter>
   );

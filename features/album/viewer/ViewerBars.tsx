@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FadeInDown, FadeInUp, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedView, Text } from '@ui/primitives';
+import { Text } from '@ui/primitives';
+import { AnimatedView } from '@ui/primitives/animated';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.5)';
 const TOP_BAR_HEIGHT = 60;

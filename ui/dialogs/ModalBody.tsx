@@ -1,0 +1,2 @@
+// The dialog body. On the phone it comes with the bundle, evaluated on first use (inline requires).
+export { ModalContent as ModalBody } from './ModalContent';
