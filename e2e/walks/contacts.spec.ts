@@ -42,10 +42,10 @@ test.describe('phone book', () => {
     await page.getByTestId('feature-contact').click();
     await expect(inView(page, 'Danh bạ')).toBeVisible();
 
-    // Each page asks for the phone book itself.
+    // Each page asks for the phone book itself; asked together, the two share one request.
     await expect
       .poll(() => apiCalls.filter((call) => call.path.endsWith('/phone-book')).length)
-      .toBe(2);
+      .toBe(1);
     await expect(inView(page, 'GV: Phạm Thu Hà').first()).toBeInViewport();
 
     await pageTab(page, 'Nhà trường').click();

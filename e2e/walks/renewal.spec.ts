@@ -17,13 +17,13 @@ test.describe('token renewal', () => {
   }) => {
     await signInAsDemoParent(page);
     await server.expireTokens();
-    // Both category loads of the next start leave with the expired token and come back refused
-    // only after the other calls' renewal has traded that token in.
+    // The category load of the next start (its two triggers share one request) leaves with the
+    // expired token and comes back refused only after the other calls' renewal has traded it in.
     await server.addFault({
       path: '/parent/course-categories',
       method: 'GET',
       delayMs: 1500,
-      times: 2,
+      times: 1,
     });
     const callsBeforeReload = apiCalls.length;
 
@@ -38,7 +38,7 @@ test.describe('token renewal', () => {
         .filter((call) => call.path === '/parent/course-categories')
         .map((call) => call.status)
         .sort();
-    await expect.poll(categoryStatuses).toEqual([200, 200, 401, 401]);
+    await expect.poll(categoryStatuses).toEqual([200, 401]);
     const afterReload = apiCalls.slice(callsBeforeReload);
     // One renewal for every refusal: a second one would retire the token the replays carry.
     expect(afterReload.filter(isRenewal)).toEqual([{ method: 'POST', path: '/', status: 200 }]);

@@ -1,5 +1,4 @@
-import { decode } from 'he';
-import striptags from 'striptags';
+import { textOfHtml } from '@core/text/htmlText';
 
 import type { SchoolNotification } from './types';
 
@@ -12,10 +11,6 @@ export const isWebAddress = (address: unknown): address is string =>
 // Tags go first, so that a decoded "&lt;b&gt;" stays the text the school wrote; a tag becomes a blank,
 // so that the words of two paragraphs do not run together.
 export const previewText = (html: unknown): string =>
-  typeof html === 'string'
-    ? decode(striptags(html, [], ' '))
-        .replace(/\s+/g, ' ')
-        .trim()
-    : '';
+  textOfHtml(html, ' ').replace(/\s+/g, ' ').trim();
 
 export const isUnread = (notification: SchoolNotification) => notification.status === 'UN_VIEW';

@@ -9,4 +9,4 @@ export { APP_MODAL_HOST, AppModalHost } from './appModalHost';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { MessageModal, type MessageModalProps } from './MessageModal';
 export { Modal, type ModalProps } from './Modal';
-export { ModalContent, type ModalContentProps } from './ModalContent';
+export type { ModalContentProps } from './ModalContent';

@@ -4,7 +4,7 @@ import { stringIsoToHHmm_DDMM } from '@core/date';
 import { CareCard } from '@features/medication/components/CareCard';
 import { CountChip, TimeStamp } from '@features/medication/components/RowDetails';
 import { StatusPill, type PillLook } from '@features/medication/components/StatusPill';
-import { plainTextOf } from '@features/medication/plainText';
+import { textOfHtml } from '@core/text/htmlText';
 import { Divider } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -35,7 +35,7 @@ export function FeedbackItem({ feedback, onPress }: FeedbackItemProps) {
     >
       <Text style={styles.title}>{feedback.title ?? ''}</Text>
       <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
-        {plainTextOf(feedback.content)}
+        {textOfHtml(feedback.content)}
       </Text>
       <View style={styles.row}>
         {feedback.image ? <CountChip icon="image_attachment" text="+1" /> : null}

@@ -6,7 +6,7 @@ import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 import { execFunc } from '@ui/utils';
 
-import { plainTextOf } from '../plainText';
+import { textOfHtml } from '@core/text/htmlText';
 import { reminderStatusLook } from '../reminderStatus';
 import type { MedicationReminder } from '../types';
 
@@ -35,7 +35,7 @@ export function MedicationReminderItem({
     >
       <Text style={styles.name}>{`Tên bệnh: ${name ?? ''}`}</Text>
       <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
-        {plainTextOf(content)}
+        {textOfHtml(content)}
       </Text>
       <Text style={styles.content}>
         {'Thời gian uống: '}
