@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from './monthCalendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCurrentMonthInVietnamese, formatDDMMYYYY, formatYYYYMMDD } from '@core/date';

@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './monthCalendar';
 
 const MONTH_NAMES = Array.from({ length: 12 }, (_, index) => `Tháng ${index + 1}`);
 // The calendar indexes day names by Date#getDay(), Sunday first; the grid itself starts on Monday.

@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from '../monthCalendar';
 
 import { Text } from '@ui/primitives';
 import { makeStyles, type AppTheme } from '@ui/theme';
