@@ -1,4 +1,5 @@
-import { decode } from 'he';
+// The decoder the SVG library already brings along, rather than a second entity table.
+import { decodeHTML } from 'entities/lib/decode.js';
 import striptags from 'striptags';
 
 /**
@@ -6,5 +7,5 @@ import striptags from 'striptags';
  * was written), each replaced by `tagReplacement`, then its entities decoded. Not a text: ''.
  */
 export function textOfHtml(html: unknown, tagReplacement = ''): string {
-  return typeof html === 'string' ? decode(striptags(html, [], tagReplacement)) : '';
+  return typeof html === 'string' ? decodeHTML(striptags(html, [], tagReplacement)) : '';
 }
