@@ -32,7 +32,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/core/testing/jestTimeouts.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/core/testing/jestTimeouts.ts',
+        '<rootDir>/core/testing/freshRequests.ts',
+      ],
       moduleNameMapper,
       testPathIgnorePatterns: [
         '/node_modules/',

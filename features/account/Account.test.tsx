@@ -45,14 +45,15 @@ describe('profile reloads', () => {
     mock.onGet('/parent/profile').reply(200, { data: { ...profile, name: 'Lan mới' } });
     renderTab();
     await flush();
-    expect(profileRequests()).toBe(2);
+    // The mount and first-focus loads fire together and share one request.
+    expect(profileRequests()).toBe(1);
     expect(store.getState().app.profile?.name).toBe('Lan mới');
 
     fireEvent.press(screen.getByRole('button', { name: 'Mật khẩu' }));
     expect(await screen.findByText('password screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('password screen'));
     await flush();
-    expect(profileRequests()).toBe(3);
+    expect(profileRequests()).toBe(2);
   });
 
   it.each([
@@ -67,7 +68,7 @@ describe('profile reloads', () => {
 
   it('ignores a pull while a load runs, and reloads on a pull after', async () => {
     let answer!: () => void;
-    // The mount load answers; the focus load, the latest, is held.
+    // The opening load (mount and focus share it) answers; the first pull's load is held.
     mock.onGet('/parent/profile').replyOnce(200, { data: profile });
     mock
       .onGet('/parent/profile')
@@ -77,6 +78,9 @@ describe('profile reloads', () => {
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await flush();
     await pull();
+    expect(profileRequests()).toBe(2);
+    await pull();
+    await flush();
     expect(profileRequests()).toBe(2);
 
     await act(async () => answer());

@@ -116,11 +116,16 @@ describe('ContactScreen', () => {
     const held: ((answer: [number, object]) => void)[] = [];
     mock.onGet(PHONE_BOOK).reply(() => new Promise((resolve) => held.push(resolve)));
     await renderContacts();
-    await waitFor(() => expect(held).toHaveLength(2));
+    // Both pages ask for the phone book at once and share one request.
+    await waitFor(() => expect(held).toHaveLength(1));
     for (const control of screen.UNSAFE_getAllByType(RefreshControl)) {
       act(() => control.props.onRefresh());
     }
-    expect(mock.history.get).toHaveLength(2);
+    // A pull's read would share that request too, so the pages show whether they took it.
+    for (const control of screen.UNSAFE_getAllByType(RefreshControl)) {
+      expect(control.props.refreshing).toBe(false);
+    }
+    expect(mock.history.get).toHaveLength(1);
     await act(async () => held.forEach((answer) => answer([200, { success: true, data: BOOK }])));
     expect(await screen.findByText('GV: Thu Hà')).toBeOnTheScreen();
   });

@@ -65,8 +65,8 @@ const pullToRefresh = () =>
 async function openWithFirstPage(items: MedicationReminder[]) {
   const replies = heldReplies(mock, LIST_PATH);
   renderList();
-  // Mount and focus each ask for page 1.
-  await waitFor(() => expect(replies.pages()).toEqual([1, 1]));
+  // Mount and focus each ask for page 1, and share the one request.
+  await waitFor(() => expect(replies.pages()).toEqual([1]));
   await act(async () => replies.pending(1).forEach((call) => call.answer(200, answerOf(items))));
   return replies;
 }
@@ -93,8 +93,8 @@ describe('MedicationReminderScreen paging', () => {
     await waitFor(() => expect(replies.pending(2)).toHaveLength(1));
     await act(async () => replies.pending(2)[0].answer(500, { message: 'Lỗi' }));
     reachEnd();
-    await waitFor(() => expect(replies.pages()).toEqual([1, 1, 2, 2]));
-    await act(async () => replies.calls[3].answer(200, answerOf(page(2, 30))));
+    await waitFor(() => expect(replies.pages()).toEqual([1, 2, 2]));
+    await act(async () => replies.calls[2].answer(200, answerOf(page(2, 30))));
     expect(shownIds()).toHaveLength(60);
   });
 
@@ -106,14 +106,14 @@ describe('MedicationReminderScreen paging', () => {
     expect(shownIds()).toHaveLength(35);
     reachEnd();
     reachEnd();
-    expect(replies.pages()).toEqual([1, 1, 2]);
+    expect(replies.pages()).toEqual([1, 2]);
   });
 
   it('asks for one further page at a time, and a repeated row shows once', async () => {
     const replies = await openWithFirstPage(page(1, 30));
     reachEnd();
     reachEnd();
-    await waitFor(() => expect(replies.pages()).toEqual([1, 1, 2]));
+    await waitFor(() => expect(replies.pages()).toEqual([1, 2]));
     await act(async () =>
       replies.pending(2)[0].answer(200, answerOf([...page(1, 1), ...page(2, 29)])),
     );
@@ -125,10 +125,10 @@ describe('MedicationReminderScreen paging', () => {
     reachEnd();
     await waitFor(() => expect(replies.pending(2)).toHaveLength(1));
     pullToRefresh();
-    await waitFor(() => expect(replies.pages()).toEqual([1, 1, 2, 1]));
+    await waitFor(() => expect(replies.pages()).toEqual([1, 2, 1]));
     const fresh = [reminder('m-new'), ...page(1, 29)];
-    await act(async () => replies.calls[3].answer(200, answerOf(fresh)));
-    await act(async () => replies.calls[2].answer(200, answerOf(page(2, 30))));
+    await act(async () => replies.calls[2].answer(200, answerOf(fresh)));
+    await act(async () => replies.calls[1].answer(200, answerOf(page(2, 30))));
     expect(shownIds()).toEqual(fresh.map((row) => row._id));
   });
 
@@ -140,15 +140,15 @@ describe('MedicationReminderScreen paging', () => {
 
     fireEvent.press(screen.getAllByTestId('medication-reminder-delete')[0]);
     await pressInDialog('Xác nhận');
-    await waitFor(() => expect(replies.pages()).toEqual([1, 1, 2, 1]));
+    await waitFor(() => expect(replies.pages()).toEqual([1, 2, 1]));
     expect(shownIds()).not.toContain('m-1-1');
 
     // The late page 2 still carries the deleted row: its answer belongs to the old list.
     await act(async () =>
-      replies.calls[2].answer(200, answerOf([reminder('m-1-1'), ...page(2, 29)])),
+      replies.calls[1].answer(200, answerOf([reminder('m-1-1'), ...page(2, 29)])),
     );
     expect(shownIds()).not.toContain('m-1-1');
-    await act(async () => replies.calls[3].answer(200, answerOf(page(1, 30).slice(1))));
+    await act(async () => replies.calls[2].answer(200, answerOf(page(1, 30).slice(1))));
     expect(shownIds()).toEqual(
       page(1, 30)
         .slice(1)
@@ -190,7 +190,7 @@ describe('MedicationReminderScreen rows and deletion', () => {
     await pressInDialog('Xác nhận');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(shownIds()).toContain('m-1-2');
-    expect(replies.pages()).toEqual([1, 1]);
+    expect(replies.pages()).toEqual([1]);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
 

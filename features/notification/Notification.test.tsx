@@ -65,7 +65,8 @@ describe('the cached page', () => {
     renderTab();
     await settle();
     expect(screen.getByText('Tiêu đề cached')).toBeOnTheScreen();
-    expect(listRequests()).toHaveLength(2);
+    // The mount and first-focus loads share one request.
+    expect(listRequests()).toHaveLength(1);
 
     await answer();
     await settle();
@@ -102,17 +103,17 @@ describe('reloads', () => {
       .replyOnce(200, page(notice('a')));
     renderTab();
     await settle();
-    expect(listRequests()).toHaveLength(2);
+    expect(listRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Tiêu đề a'));
     fireEvent.press(await screen.findByText(/^NOTIFICATION_DETAIL/));
     await settle();
-    expect(listRequests()).toHaveLength(3);
+    expect(listRequests()).toHaveLength(2);
 
     const answer = holdListAnswers([200, page(notice('b'))]);
     act(() => store.dispatch(appActions.setSelectedChild({ _id: 'c-2' })));
     await settle();
-    expect(listRequests()).toHaveLength(4);
+    expect(listRequests()).toHaveLength(3);
     expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
     await answer();
     await settle();
@@ -154,11 +155,11 @@ describe('paging', () => {
     };
 
     await reachEnd();
-    expect(listRequests().map((request) => request.params.page)).toEqual([1, 1, 2]);
+    expect(listRequests().map((request) => request.params.page)).toEqual([1, 2]);
     // The repeated row stays once; the page held one new row and was short.
     expect(store.getState().notification.notificationList?.items).toHaveLength(30);
     await reachEnd();
-    expect(listRequests()).toHaveLength(3);
+    expect(listRequests()).toHaveLength(2);
   });
 });
 
@@ -191,8 +192,6 @@ describe('marking all read', () => {
       .onGet(LIST)
       .replyOnce(200, page(...items))
       .onGet(LIST)
-      .replyOnce(200, page(...items))
-      .onGet(LIST)
       .reply(200, page(notice('a'), notice('b'), notice('c')))
       .onPost(READ_ALL)
       .reply(200, { success: true });
@@ -202,7 +201,7 @@ describe('marking all read', () => {
 
     await confirmReadAll();
     expect(mock.history.post.map((request) => request.url)).toEqual([READ_ALL]);
-    expect(listRequests()).toHaveLength(3);
+    expect(listRequests()).toHaveLength(2);
     expect(unreadCards()).toHaveLength(0);
     expect(readAllButton()).toBeNull();
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
@@ -225,7 +224,7 @@ describe('marking all read', () => {
       await screen.findByText('Chưa đánh dấu được thông báo là đã đọc. Vui lòng thử lại.'),
     ).toBeOnTheScreen();
     expect(unreadCards()).toHaveLength(2);
-    expect(listRequests()).toHaveLength(2);
+    expect(listRequests()).toHaveLength(1);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
 

@@ -48,11 +48,11 @@ beforeEach(() => {
 });
 
 describe('loading the detail', () => {
-  it('asks twice on opening, once for creation and once for coming into view', async () => {
+  it('asks once on opening: the loads for creation and for coming into view share it', async () => {
     mock.onGet('/parent/notification/n-1').reply(200, { success: true, data: serverRecord });
     renderDetail({ notificationId: 'n-1' });
     await settle();
-    expect(mock.history.get).toHaveLength(2);
+    expect(mock.history.get).toHaveLength(1);
     expect(screen.getByText('quý phụ huynh')).toBeOnTheScreen();
   });
 
@@ -101,8 +101,6 @@ describe('loading the detail', () => {
       .onGet('/parent/notification/n-1')
       .replyOnce(200, { success: true, data: serverRecord })
       .onGet('/parent/notification/n-1')
-      .replyOnce(200, { success: true, data: serverRecord })
-      .onGet('/parent/notification/n-1')
       .reply(200, { success: true });
     renderDetail({ notificationId: 'n-1' });
     await settle();
@@ -110,7 +108,7 @@ describe('loading the detail', () => {
     fireEvent.press(screen.getByTestId('notification-attachment'));
     fireEvent.press(await screen.findByText(/^PHOTO_VIEWER/));
     await settle();
-    expect(mock.history.get).toHaveLength(3);
+    expect(mock.history.get).toHaveLength(2);
     expect(screen.getByText('quý phụ huynh')).toBeOnTheScreen();
     expect(screen.getByTestId('notification-attachment')).toBeOnTheScreen();
   });

@@ -48,39 +48,45 @@ describe('PointAccumulationHistoryScreen', () => {
     expect(await screen.findByText('+23')).toBeOnTheScreen();
     await reachEnd();
     const pages = httpMock.history.get.map((call) => call.params.page);
-    // Page 1 twice (mount and first focus), then each further page once, and none past the short one.
-    expect(pages).toEqual([1, 1, 2, 3]);
+    // Page 1 once (mount and first focus share it), then each further page once, and none past the
+    // short one.
+    expect(pages).toEqual([1, 2, 3]);
     expect(httpMock.history.get.every((call) => call.params.per_page === 10)).toBe(true);
   });
 
-  it("drops the previous child's rows at once and its late answer on a child switch", async () => {
+  it("drops the previous child's rows at once and its late page on a child switch", async () => {
     let answerOld: () => void = () => {};
+    // The first child's page 2 is still on its way when the parent switches child.
     httpMock
       .onGet(historyPath('c-an'))
-      .replyOnce(200, paged(transactions('an', 2)))
-      .onGet(historyPath('c-an'))
-      .reply(
-        () =>
-          new Promise(
-            (resolve) => (answerOld = () => resolve([200, paged(transactions('old', 1, 77))])),
-          ),
+      .reply((config) =>
+        config.params.page === 1
+          ? [200, paged(transactions('an', 10))]
+          : new Promise(
+              (resolve) => (answerOld = () => resolve([200, paged(transactions('old', 1, 77))])),
+            ),
       );
-    httpMock.onGet(historyPath('c-binh')).reply(200, paged(transactions('binh', 1, 5)));
+    httpMock.onGet(historyPath('c-binh')).reply(200, paged(transactions('binh', 1, 55)));
     selectChild(child('c-an'));
     await renderHistory();
-    await waitFor(() => expect(httpMock.history.get).toHaveLength(2));
+    expect(await screen.findByText('+10')).toBeOnTheScreen();
+    await reachEnd();
+    await waitFor(() =>
+      expect(httpMock.history.get.map((call) => call.params.page)).toEqual([1, 2]),
+    );
 
     selectChild(child('c-binh'));
-    expect(await screen.findByText('+5')).toBeOnTheScreen();
+    expect(await screen.findByText('+55')).toBeOnTheScreen();
+    expect(screen.queryByText('+1')).toBeNull();
     await act(async () => answerOld());
     await settleLists();
     expect(screen.queryByText('+77')).toBeNull();
-    expect(screen.queryByText('+1')).toBeNull();
+    expect(screen.getByText('+55')).toBeOnTheScreen();
   });
 
   it.each([
     ['no child selected', undefined, 0],
-    ['an empty history', child('c-an'), 2],
+    ['an empty history', child('c-an'), 1],
   ])('shows the empty picture with %s', async (_case, selected, requests) => {
     httpMock.onGet(historyPath('c-an')).reply(200, paged([]));
     selectChild(selected);

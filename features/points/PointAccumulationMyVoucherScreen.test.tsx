@@ -94,14 +94,13 @@ describe('PointAccumulationMyVoucherScreen', () => {
     await renderVouchers();
     // Without a real layout the list reaches its end at once and asks for the next page itself.
     expect((await screen.findAllByText('VC-LATE')).length).toBeGreaterThan(0);
-    expect(httpMock.history.get.map((call) => call.params.page)).toEqual([1, 1, 2]);
+    // Page 1 once: the mount and first-focus loads share it.
+    expect(httpMock.history.get.map((call) => call.params.page)).toEqual([1, 2]);
   }, 20_000);
 
   it('takes a deleted voucher off at once and then reloads', async () => {
     let answerReload: () => void = () => {};
     httpMock
-      .onGet(vouchersPath('c-an'))
-      .replyOnce(200, paged(VOUCHERS))
       .onGet(vouchersPath('c-an'))
       .replyOnce(200, paged(VOUCHERS))
       .onGet(vouchersPath('c-an'))
@@ -117,6 +116,7 @@ describe('PointAccumulationMyVoucherScreen', () => {
     await waitFor(() => expect(screen.queryAllByText('VC-ONE')).toHaveLength(0));
     expect(httpMock.history.delete).toHaveLength(1);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
+    await waitFor(() => expect(httpMock.history.get).toHaveLength(2));
     await act(async () => answerReload());
     expect(shownCodes()).toEqual(['VC-TWO', 'VC-THREE', 'VC-FOUR']);
   });

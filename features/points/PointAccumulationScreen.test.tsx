@@ -56,10 +56,13 @@ describe('PointAccumulationScreen', () => {
       .reply(() => new Promise((resolve) => answers.push(() => resolve([200, listed]))));
     selectChild(child('c-an'));
     renderHub();
-    await waitFor(() => expect(answers).toHaveLength(2));
+    await waitFor(() => expect(answers).toHaveLength(1));
 
+    // The new child's load asks the same read, still in flight, so it shares the answer that the
+    // first child's load started.
     selectChild(child('c-binh', 900));
-    await waitFor(() => expect(answers.length).toBeGreaterThan(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(answers).toHaveLength(1);
     await act(async () => answers.forEach((answer) => answer()));
     expect(selectedId()).toBe('c-binh');
     expect(screen.getByTestId('point-card-balance')).toHaveTextContent('222');
