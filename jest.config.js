@@ -33,7 +33,15 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/core/testing/jestTimeouts.ts'],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // The gesture library as the phone's bundler reads it (its sources), so the worklets plugin
+        // marks its gesture callbacks as on the phone; its prebuilt copy mixes marked and unmarked ones.
+        '^react-native-gesture-handler$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+      },
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/school-server/',
