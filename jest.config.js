@@ -32,7 +32,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/core/testing/jestTimeouts.ts'],
+      setupFilesAfterEnv: [
+        // First, so its clean-up runs before the library's.
+        '<rootDir>/core/testing/unmountInAct.ts',
+        '<rootDir>/core/testing/jestTimeouts.ts',
+      ],
       moduleNameMapper: {
         ...moduleNameMapper,
         // The gesture library as the phone's bundler reads it (its sources), so the worklets plugin
