@@ -33,10 +33,20 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: [
+        // First, so its clean-up runs before the library's.
+        '<rootDir>/core/testing/unmountInAct.ts',
         '<rootDir>/core/testing/jestTimeouts.ts',
         '<rootDir>/core/testing/freshRequests.ts',
       ],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // The gesture library as the phone's bundler reads it (its sources), so the worklets plugin
+        // marks its gesture callbacks as on the phone; its prebuilt copy mixes marked and unmarked ones.
+        '^react-native-gesture-handler$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+      },
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/school-server/',

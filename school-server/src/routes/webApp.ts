@@ -22,8 +22,12 @@ export function registerWebApp(app: FastifyInstance, staticDir: string | undefin
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(pathname);
-    if (staticDir && isPage && !/\.[A-Za-z0-9]+$/.test(pathname))
-      return reply.sendFile('index.html');
+    // Sent, not returned: fastify awaits a returned reply, which watches the response for its end once
+    // more, and a page address already passed the static files' handler, which watches it several times.
+    if (staticDir && isPage && !/\.[A-Za-z0-9]+$/.test(pathname)) {
+      reply.sendFile('index.html');
+      return;
+    }
     return reply.code(404).send({ success: false, message: 'Không tìm thấy đường dẫn' });
   });
 }
