@@ -57,8 +57,15 @@ async function buildAll(port) {
       extraArgs: ['--source-maps'],
     }),
   );
+  // As a release build compiles it (hermesc -O -output-source-map): the debug information goes to
+  // the source map, not into the bytecode that ships.
   await step('Android build', () =>
-    expoExport({ platform: 'android', outputDir: dirs.android, quiet: true }),
+    expoExport({
+      platform: 'android',
+      outputDir: dirs.android,
+      quiet: true,
+      extraArgs: ['--source-maps'],
+    }),
   );
   dirs.blank = await step('blank app build', () => buildBlankWebApp(path.join(WORK_DIR, 'blank')));
   return dirs;
