@@ -1,16 +1,9 @@
-import { lazy, Suspense } from 'react';
-
 import type { ModalBody as NativeModalBody } from './ModalBody';
 import type { ModalContentProps } from './ModalContent';
+import { lazyMotion } from '@ui/motion/lazyMotion.web';
 
-// In a browser the body and its animation runtime are a chunk of their own, fetched with the first
-// dialog, so the first screen does not wait for them.
-const LazyModalContent = lazy(async () => ({
-  default: (await import('./ModalContent')).ModalContent,
-}));
-
-export const ModalBody: typeof NativeModalBody = (props: ModalContentProps) => (
-  <Suspense fallback={null}>
-    <LazyModalContent {...props} />
-  </Suspense>
+// In a browser the body and its animation come with the motion chunk, fetched with the first dialog,
+// so the first screen does not wait for them.
+export const ModalBody: typeof NativeModalBody = lazyMotion<ModalContentProps>(
+  (motion) => motion.ModalContent,
 );

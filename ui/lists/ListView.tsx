@@ -1,9 +1,11 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useTheme } from '@ui/theme';
 import { execFunc } from '@ui/utils';
+
+import { RecyclingList } from './RecyclingList';
 
 /** The `type` that asks for a recycling list; it is also the kind used when `type` is not set. */
 export const RECYCLING_LIST_TYPE = 'flash';
@@ -64,7 +66,7 @@ export function ListView<T>({
   };
   const isRecycling = type === undefined || type === RECYCLING_LIST_TYPE;
   return isRecycling ? (
-    <FlashList {...defaults} {...listProps} />
+    <RecyclingList {...defaults} {...listProps} />
   ) : (
     <FlatList {...defaults} {...listProps} />
   );

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
+
+import { ZoomableGallery, type RenderItemInfo } from '@ui/motion/ZoomableGallery';
 
 export type PhotoGalleryProps = {
   images: string[];
@@ -33,7 +34,7 @@ function Picture({ item, setImageDimensions }: RenderItemInfo<string>) {
 /** The zoomable, looping, swipeable gallery of the photo viewer. */
 export function PhotoGallery({ images, initialIndex, ...events }: PhotoGalleryProps) {
   return (
-    <Gallery
+    <ZoomableGallery
       data={images}
       keyExtractor={(address, position) => `${position}-${address}`}
       renderItem={Picture}

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FadeInDown, FadeInUp, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@ui/primitives';
-import { AnimatedView } from '@ui/primitives/animated';
+import { FadingView } from '@ui/motion/FadingView';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.5)';
 const TOP_BAR_HEIGHT = 60;
@@ -33,9 +32,10 @@ export function ViewerBars({
   const insets = useSafeAreaInsets();
   return (
     <>
-      <AnimatedView
-        entering={isAnimated ? FadeInUp.duration(FADE_MS) : undefined}
-        exiting={FadeOutUp.duration(FADE_MS)}
+      <FadingView
+        edge="top"
+        isAnimated={isAnimated}
+        durationMs={FADE_MS}
         style={[
           styles.bar,
           styles.top,
@@ -62,10 +62,11 @@ export function ViewerBars({
             ) : null}
           </View>
         </View>
-      </AnimatedView>
-      <AnimatedView
-        entering={isAnimated ? FadeInDown.duration(FADE_MS) : undefined}
-        exiting={FadeOutDown.duration(FADE_MS)}
+      </FadingView>
+      <FadingView
+        edge="bottom"
+        isAnimated={isAnimated}
+        durationMs={FADE_MS}
         style={[
           styles.bar,
           styles.bottom,
@@ -73,7 +74,7 @@ export function ViewerBars({
         ]}
       >
         <Text style={[styles.text, styles.description]}>{bottomDescription ?? ''}</Text>
-      </AnimatedView>
+      </FadingView>
     </>
   );
 }
@@ -82,14 +83,14 @@ export function ViewerBars({
 export function DownloadNotice() {
   const insets = useSafeAreaInsets();
   return (
-    <AnimatedView
-      entering={FadeInUp.duration(FADE_MS)}
-      exiting={FadeOutUp.duration(FADE_MS)}
+    <FadingView
+      edge="top"
+      durationMs={FADE_MS}
       style={[styles.notice, { top: insets.top + TOP_BAR_HEIGHT }]}
       pointerEvents="none"
     >
       <Text style={styles.noticeText}>Tải về máy thành công</Text>
-    </AnimatedView>
+    </FadingView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { SwipeableRow } from '@ui/motion/SwipeableRow';
 
 import { isDeletable } from '../reminderStatus';
 import type { MedicationReminder } from '../types';
@@ -36,7 +37,7 @@ export function SwipeableReminderRow({
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       testID="medication-reminder-swipeable"
       enabled={isDeletable(medicationReminder.status)}
       friction={2}
@@ -52,6 +53,6 @@ export function SwipeableReminderRow({
       )}
     >
       <MedicationReminderItem medicationReminder={medicationReminder} onPress={onPressRow} />
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Icon } from '@ui/icons';
+import { SwipeableRow } from '@ui/motion/SwipeableRow';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -22,7 +22,7 @@ export function SwipeableVoucherRow({
   const { styles } = useStyles();
   if (!canDelete) return <>{children}</>;
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       friction={2}
       rightThreshold={40}
       renderRightActions={(_progress, _translation, swipeable) => (
@@ -43,7 +43,7 @@ export function SwipeableVoucherRow({
       )}
     >
       {children}
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 

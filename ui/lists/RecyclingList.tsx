@@ -1,0 +1,2 @@
+// The recycling list behind `ListView`.
+export { FlashList as RecyclingList } from '@shopify/flash-list';
