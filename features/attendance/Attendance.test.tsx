@@ -9,49 +9,18 @@ import type { Child } from '@features/account/types';
 import { Attendance } from './Attendance';
 import { holdRequests } from './testing/heldServer';
 import { renderTab } from './testing/renderTabs';
+import { answer, flush, setClock, startSignedIn } from './testing/tabTests';
 
 const mock = new MockAdapter(httpClient);
-// Long enough for the tab bar's own 32 ms timer after a switch.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const answer = async (request: { answer: (body: object) => void } | undefined, data: object) => {
-  if (!request) throw new Error('no such request');
-  await act(async () => request.answer({ success: true, data }));
-};
 
-const AN: Child = { _id: 'c1', name: 'Bé An', gender: 'MALE' };
 const BINH: Child = { _id: 'c2', name: 'Bé Bình', gender: 'FEMALE' };
 // Wednesday 13 March 2024: the week runs 11 to 17 March.
 const WEDNESDAY = new Date(2024, 2, 13, 9, 0);
 const WEEK = { start_day: '11-03-2024', end_day: '15-03-2024' };
 
-// Only the clock is faked: the navigator and the answers keep their real timers.
-const setClock = (now: Date) => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-};
-
 beforeEach(() => {
   mock.reset();
-  setClock(WEDNESDAY);
-  store.dispatch(appActions.setToken('t'));
-  store.dispatch(appActions.setSelectedChild(AN));
+  startSignedIn(WEDNESDAY);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,24 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 import { Calendar } from 'react-native-calendars';
 
 import { httpClient } from '@core/http/httpClient';
-import { appActions } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { Attendance } from './Attendance';
 import { holdRequests } from './testing/heldServer';
 import { renderTab } from './testing/renderTabs';
+import { answer, flush, startSignedIn } from './testing/tabTests';
 
 // The pager keeps the month page out of view: nothing under jest turns it.
 configure({ defaultIncludeHiddenElements: true });
 
 const mock = new MockAdapter(httpClient);
-// Long enough for the tab bar's own 32 ms timer after a switch.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-type Held = { answer: (body: object) => void } | undefined;
-const answer = async (request: Held, data?: object) => {
-  if (!request) throw new Error('no such request');
-  await act(async () => request.answer({ success: true, data }));
-};
 
 const MARCH = { start_day: '01-03-2024', end_day: '31-03-2024' };
 const APRIL = { start_day: '01-04-2024', end_day: '30-04-2024' };
@@ -30,24 +22,7 @@ const STATS = '/parent/children/c1/attendance-statistics';
 
 beforeEach(() => {
   mock.reset();
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 13, 9, 0),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-  store.dispatch(appActions.setToken('t'));
-  store.dispatch(appActions.setSelectedChild({ _id: 'c1', name: 'Bé An', gender: 'MALE' }));
+  startSignedIn(new Date(2024, 2, 13, 9, 0));
 });
 afterEach(() => jest.useRealTimers());
 

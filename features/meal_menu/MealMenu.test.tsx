@@ -6,6 +6,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { holdRequests } from '@features/attendance/testing/heldServer';
 import { renderTab } from '@features/attendance/testing/renderTabs';
+import { answer, flush, startSignedIn } from '@features/attendance/testing/tabTests';
 
 import { MealMenu } from './MealMenu';
 
@@ -13,13 +14,6 @@ import { MealMenu } from './MealMenu';
 configure({ defaultIncludeHiddenElements: true });
 
 const mock = new MockAdapter(httpClient);
-// Long enough for the tab bar's own 32 ms timer after a switch.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-type Held = { answer: (body: object) => void } | undefined;
-const answer = async (request: Held, data?: object) => {
-  if (!request) throw new Error('no such request');
-  await act(async () => request.answer({ success: true, data }));
-};
 
 const MENU = '/parent/children/c1/menu';
 const monday = { breakfast: 'Phở bò\r\n- Sữa tươi', lunch: 'Cơm\r\n- Thịt kho' };
@@ -29,24 +23,7 @@ const weekPage = () => screen.getByTestId('meal-week-page');
 
 beforeEach(() => {
   mock.reset();
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 13, 9, 0),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-  store.dispatch(appActions.setToken('t'));
-  store.dispatch(appActions.setSelectedChild({ _id: 'c1', name: 'Bé An', gender: 'MALE' }));
+  startSignedIn(new Date(2024, 2, 13, 9, 0));
 });
 afterEach(() => jest.useRealTimers());
 
