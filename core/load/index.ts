@@ -6,3 +6,5 @@ export {
   type UsePagedListOptions,
 } from './usePagedList';
 export { useReloadOnFocus } from './useReloadOnFocus';
+export { pageItems } from './pageItems';
+export { useSelectedChildPages, type UseSelectedChildPagesOptions } from './useSelectedChildPages';

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { usePagedList, useReloadOnFocus } from '@core/load';
+import { pageItems, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { selectSelectedChild } from '@core/store/selectors';
 import { CareList } from '@features/medication/components/CareList';
 import { Icon } from '@ui/icons';
 import { StackScreenFrame } from '@ui/screen';
@@ -17,24 +14,14 @@ import type { Feedback } from './types';
 
 type FeedbackScreenProps = NativeStackScreenProps<RootStackParamList, 'FEEDBACK'>;
 
-const rowsOf = (items: unknown): Feedback[] => (Array.isArray(items) ? items : []);
+const fetchFeedbacks = async (childId: string, page: number, perPage: number) =>
+  pageItems<Feedback>(await getFeedbacks(childId, { page, per_page: perPage }));
 
 export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
-  const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const fetchPage = useCallback(
-    async (page: number, perPage: number) => {
-      const body = await getFeedbacks(childId, { page, per_page: perPage });
-      return body ? rowsOf(body.data?.items) : undefined;
-    },
-    [childId],
-  );
-  const list = usePagedList({
-    key: childId,
-    fetchPage,
+  const list = useSelectedChildPages({
+    fetchPage: fetchFeedbacks,
     idOf: (row: Feedback) => row._id,
-    enabled: childId !== '',
   });
-  useReloadOnFocus(list.reload);
 
   const onAddFeedback = () => navigation.navigate(APP_SCREEN.FEEDBACK_ADD);
   const onHandlePressItem = (feedback: Feedback | undefined) => {

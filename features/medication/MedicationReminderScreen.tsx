@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { usePagedList, useReloadOnFocus } from '@core/load';
+import { pageItems, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { selectSelectedChild } from '@core/store/selectors';
 import { useWithProgress } from '@features/account/useWithProgress';
 import { ConfirmationModal, MessageModal } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
@@ -23,29 +21,19 @@ type MedicationReminderScreenProps = NativeStackScreenProps<
   'MEDICATION_REMINDER'
 >;
 
-const rowsOf = (items: unknown): MedicationReminder[] => (Array.isArray(items) ? items : []);
+const fetchReminders = async (childId: string, page: number, perPage: number) =>
+  pageItems<MedicationReminder>(await getMedicationReminders(childId, { page, per_page: perPage }));
 
 export function MedicationReminderScreen({ navigation }: MedicationReminderScreenProps) {
-  const childId = useSelector(selectSelectedChild)?._id ?? '';
   const withProgress = useWithProgress();
   const [toDelete, setToDelete] = useState<MedicationReminder>();
   const [isConfirmShown, setConfirmShown] = useState(false);
   const [failure, setFailure] = useState<string>();
 
-  const fetchPage = useCallback(
-    async (page: number, perPage: number) => {
-      const body = await getMedicationReminders(childId, { page, per_page: perPage });
-      return body ? rowsOf(body.data?.items) : undefined;
-    },
-    [childId],
-  );
-  const list = usePagedList({
-    key: childId,
-    fetchPage,
+  const list = useSelectedChildPages({
+    fetchPage: fetchReminders,
     idOf: (row: MedicationReminder) => row._id,
-    enabled: childId !== '',
   });
-  useReloadOnFocus(list.reload);
 
   const onAddMedicationReminder = () => navigation.navigate(APP_SCREEN.MEDICATION_REMINDER_ADD);
   const onHandlePressItem = (medicationReminder: MedicationReminder | undefined) => {

@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { usePagedList, useReloadOnFocus } from '@core/load';
-import { selectSelectedChild } from '@core/store/selectors';
+import { pageItems, useSelectedChildPages } from '@core/load';
 import { PanelSpinner } from '@features/courses/components/PanelSpinner';
 import { ListView } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
@@ -11,27 +8,21 @@ import { makeStyles } from '@ui/theme';
 
 import { NoPointData } from './components/NoPointData';
 import { PointHistoryItem } from './components/PointHistoryItem';
-import { pageItems } from './pageItems';
 import { getPointHistory, HISTORY_PAGE_SIZE } from './services';
 import type { PointTransaction } from './types';
+
+const fetchHistory = async (childId: string, page: number, size: number) =>
+  pageItems(await getPointHistory(childId, { page, size }));
 
 const RowGap = () => <View style={{ height: 16 }} />;
 
 export function PointAccumulationHistoryScreen() {
   const { styles, theme } = useStyles();
-  const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const fetchPage = useCallback(
-    async (page: number, size: number) => pageItems(await getPointHistory(childId, { page, size })),
-    [childId],
-  );
-  const history = usePagedList<PointTransaction>({
-    key: childId,
-    fetchPage,
+  const history = useSelectedChildPages<PointTransaction>({
+    fetchPage: fetchHistory,
     idOf: (entry) => entry._id,
     pageSize: HISTORY_PAGE_SIZE,
-    enabled: childId !== '',
   });
-  useReloadOnFocus(history.reload);
 
   const isWaiting = history.rows.length === 0 && history.status === 'loading';
   return (

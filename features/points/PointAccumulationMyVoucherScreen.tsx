@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { usePagedList, useReloadOnFocus } from '@core/load';
+import { pageItems, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
-import { selectSelectedChild } from '@core/store/selectors';
 import { showAlertDialog } from '@ui/dialogs';
 import { CustomTabBar, type TabBarEdge } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 
 import { VoucherList } from './components/VoucherList';
-import { pageItems } from './pageItems';
 import { deleteVoucher, getVoucherList, VOUCHER_PAGE_SIZE } from './services';
 import type { Voucher } from './types';
 import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
@@ -35,25 +33,20 @@ const showDeleteFailure = (message: unknown) =>
     confirmText: 'OK',
   });
 
+const fetchVouchers = async (childId: string, page: number, size: number) =>
+  pageItems(await getVoucherList(childId, { page, size }));
+
 export function PointAccumulationMyVoucherScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const childId = useSelector(selectSelectedChild)?._id ?? '';
   const [index, setIndex] = useState(0);
 
-  const fetchVoucherList = useCallback(
-    async (page: number, size: number) => pageItems(await getVoucherList(childId, { page, size })),
-    [childId],
-  );
-  const vouchers = usePagedList<Voucher>({
-    key: childId,
-    fetchPage: fetchVoucherList,
+  const vouchers = useSelectedChildPages<Voucher>({
+    fetchPage: fetchVouchers,
     idOf: (voucher) => voucher._id,
     pageSize: VOUCHER_PAGE_SIZE,
-    enabled: childId !== '',
   });
-  useReloadOnFocus(vouchers.reload);
 
   const onPressVoucher = (voucher: Voucher) =>
     navigation.push(APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL, { voucher });

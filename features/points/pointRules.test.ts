@@ -1,6 +1,6 @@
 import type { Child, SchoolConfig } from '@features/account/types';
 
-import { pageItems } from './pageItems';
+import { pageItems } from '@core/load';
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {
   canSendRedeemRequest,
