@@ -8,10 +8,10 @@ import { useWithProgress } from '@features/account/useWithProgress';
 import { CareFormFrame } from '@features/medication/components/CareFormFrame';
 import { FormCard } from '@features/medication/components/FormCard';
 import { PhotoField } from '@features/medication/components/PhotoField';
+import { SendResultDialogs } from '@features/medication/components/SendResultDialogs';
 import { useDebouncedPress } from '@features/medication/useDebouncedPress';
 import { useHeldPhoto } from '@features/medication/useHeldPhoto';
 import { errorTextOf, FAILURE_TEXT, writeOutcomeOf } from '@features/medication/writeOutcome';
-import { MessageModal } from '@ui/dialogs';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -23,6 +23,7 @@ import { createFeedback } from './services';
 type FeedbackAddScreenProps = NativeStackScreenProps<RootStackParamList, 'FEEDBACK_ADD'>;
 
 const TITLE = 'Gửi góp ý';
+const SUCCESS_TEXT = 'Đã gửi góp ý thành công';
 const NOTE =
   '\nLưu ý: \n- Nếu phụ huynh chọn vào ẩn tên người gửi, góp ý gửi đến nhà trường sẽ không hiện tên phụ huynh';
 
@@ -37,7 +38,7 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
   const [content, setContent] = useState('');
   const [isAnonymous, setAnonymous] = useState(false);
   const { heldPhoto, onOpenCamera, onOpenGallery } = useHeldPhoto();
-  const [isSuccessShown, setSuccessShown] = useState(false);
+  const [success, setSuccess] = useState<string>();
   const [failure, setFailure] = useState<string>();
   const contentRef = useRef<PlainTextInputHandle>(null);
 
@@ -51,7 +52,7 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
       );
       const outcome = writeOutcomeOf(body);
       // This endpoint confirms a send with its `status` flag alone.
-      if (outcome.isDone && body?.status === true) setSuccessShown(true);
+      if (outcome.isDone && body?.status === true) setSuccess(SUCCESS_TEXT);
       else setFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
     } catch (error) {
       setFailure(errorTextOf(error));
@@ -88,21 +89,15 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
         isAnonymous={isAnonymous}
         onToggleAnonymous={() => setAnonymous((flag) => !flag)}
       />
-      <MessageModal
-        isVisible={isSuccessShown}
+      <SendResultDialogs
         title={TITLE}
-        message="Đã gửi góp ý thành công"
-        confirmText="OK"
-        onConfirm={() => {
-          setSuccessShown(false);
+        success={success}
+        failure={failure}
+        onSuccessConfirmed={() => {
+          setSuccess(undefined);
           navigation.goBack();
         }}
-      />
-      <MessageModal
-        isVisible={failure !== undefined}
-        title={TITLE}
-        message={failure ?? ''}
-        onConfirm={() => setFailure(undefined)}
+        onFailureConfirmed={() => setFailure(undefined)}
       />
     </CareFormFrame>
   );

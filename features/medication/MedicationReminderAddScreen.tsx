@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
 import { useWithProgress } from '@features/account/useWithProgress';
-import { MessageModal } from '@ui/dialogs';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 
@@ -13,6 +12,7 @@ import { CareFormFrame } from './components/CareFormFrame';
 import { DateRangeCard } from './components/DateRangeCard';
 import { FormCard } from './components/FormCard';
 import { PhotoField } from './components/PhotoField';
+import { SendResultDialogs } from './components/SendResultDialogs';
 import {
   canSendReminder,
   isBeforeDay,
@@ -125,21 +125,15 @@ export function MedicationReminderAddScreen({ navigation }: MedicationReminderAd
         onConfirm={onConfirmEnd}
         onCancel={() => setOpenPicker(undefined)}
       />
-      <MessageModal
-        isVisible={success !== undefined}
+      <SendResultDialogs
         title={TITLE}
-        message={success ?? ''}
-        confirmText="OK"
-        onConfirm={() => {
+        success={success}
+        failure={failure}
+        onSuccessConfirmed={() => {
           setSuccess(undefined);
           navigation.goBack();
         }}
-      />
-      <MessageModal
-        isVisible={failure !== undefined}
-        title={TITLE}
-        message={failure ?? ''}
-        onConfirm={() => setFailure(undefined)}
+        onFailureConfirmed={() => setFailure(undefined)}
       />
     </CareFormFrame>
   );
