@@ -19,6 +19,11 @@ export function hermesBytes(exportDir) {
 export function webJsBytes(exportDir) {
   const files = filesUnder(path.join(exportDir, '_expo', 'static', 'js'), '.js');
   if (files.length === 0) throw new Error(`No JS bundle under ${exportDir}.`);
+  return fileBytes(files);
+}
+
+/** Raw and gzipped (level 6, as web servers send it) bytes of the files, and how many there are. */
+export function fileBytes(files) {
   return files.reduce(
     (total, file) => {
       const bytes = readFileSync(file);

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { fileBytes } from './bundleSizes.mjs';
 
 /** The built files behind the script addresses a page loaded (addresses outside `siteDir` are skipped). */
 function scriptFiles(siteDir, scriptUrls) {
@@ -11,17 +12,7 @@ function scriptFiles(siteDir, scriptUrls) {
 
 /** Raw and gzipped bytes of the scripts, as a server would send them. */
 export function scriptBytes(siteDir, scriptUrls) {
-  return scriptFiles(siteDir, scriptUrls).reduce(
-    (total, file) => {
-      const bytes = readFileSync(file);
-      return {
-        raw: total.raw + bytes.length,
-        gzip: total.gzip + gzipSync(bytes, { level: 6 }).length,
-        files: total.files + 1,
-      };
-    },
-    { raw: 0, gzip: 0, files: 0 },
-  );
+  return fileBytes(scriptFiles(siteDir, scriptUrls));
 }
 
 // node_modules/@scope/name/... or node_modules/name/...; anything else is the app's own code.

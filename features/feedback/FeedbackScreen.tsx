@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pageItems, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { CareList } from '@features/medication/components/CareList';
-import { Icon } from '@ui/icons';
+import { HeaderAddButton } from '@features/medication/components/HeaderAddButton';
 import { StackScreenFrame } from '@ui/screen';
 
 import { FeedbackItem } from './components/FeedbackItem';
@@ -32,16 +32,7 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
     <StackScreenFrame
       title="Góp ý"
       excludeEdges={['bottom']}
-      headerRight={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tạo góp ý"
-          onPress={onAddFeedback}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon icon="icon_add" size={24} colorTheme="white" />
-        </Pressable>
-      }
+      headerRight={<HeaderAddButton label="Tạo góp ý" onPress={onAddFeedback} />}
     >
       <CareList
         list={list}

@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { pageItems, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { useWithProgress } from '@features/account/useWithProgress';
 import { ConfirmationModal, MessageModal } from '@ui/dialogs';
-import { Icon } from '@ui/icons';
 import { StackScreenFrame } from '@ui/screen';
 
 import { CareList } from './components/CareList';
+import { HeaderAddButton } from './components/HeaderAddButton';
 import { SwipeableReminderRow } from './components/SwipeableReminderRow';
 import { deleteMedicationReminder, getMedicationReminders } from './services';
 import type { MedicationReminder } from './types';
@@ -73,16 +72,7 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
     <StackScreenFrame
       title="Dặn thuốc"
       excludeEdges={['bottom']}
-      headerRight={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tạo dặn thuốc"
-          onPress={onAddMedicationReminder}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon icon="icon_add" size={24} colorTheme="white" />
-        </Pressable>
-      }
+      headerRight={<HeaderAddButton label="Tạo dặn thuốc" onPress={onAddMedicationReminder} />}
     >
       <CareList
         list={list}
