@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { PortalProvider } from '@gorhom/portal';
 
 import { i18n } from '@core/i18n/i18n';
 import { persistor, store } from '@core/store/store';
-import { appFonts } from '@ui/theme';
+import { useAppFontsReady } from '@ui/theme';
 
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -16,9 +15,8 @@ import { GestureRoot } from './GestureRoot';
 import { KeyboardProvider } from './KeyboardProvider';
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load leaves the system face, not a blank app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFontsReady()) return null;
   return (
     <SafeAreaProvider>
       <KeyboardProvider>

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Suspense, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { AppErrorBoundary } from '@core/app/AppErrorBoundary';
 import { ERROR_SCREEN_TEXT } from '@ui/errors';
@@ -73,6 +74,55 @@ describe('a lazily loaded screen', () => {
     await settle();
     expect(screen.getByText('Hai')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a preloaded screen', () => {
+  const drawnIn = (Screen: ComponentType<{ title: string }>) =>
+    render(
+      <View>
+        <Suspense fallback={<Text>Đang tải</Text>}>
+          <Screen title="Sổ liên lạc" />
+        </Suspense>
+      </View>,
+    );
+
+  it('draws in its first frame once its code is here, with no empty frame first', async () => {
+    const load = flakyChunk(0);
+    const Screen = lazyScreen(load, (m) => m.Notes);
+    Screen.preload();
+    await settle();
+    drawnIn(Screen);
+    expect(screen.getByText('Sổ liên lạc')).toBeTruthy();
+    expect(screen.queryByText('Đang tải')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares the load still on its way with the first drawing', async () => {
+    const load = flakyChunk(0);
+    const Screen = lazyScreen(load, (m) => m.Notes);
+    Screen.preload();
+    drawnIn(Screen);
+    await settle();
+    expect(screen.getByText('Sổ liên lạc')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the retry when the preload failed, and the retry loads again', async () => {
+    const load = flakyChunk(1);
+    const Screen = lazyScreen(load, (m) => m.Notes);
+    Screen.preload();
+    await settle();
+    render(
+      <ScreenLayout>
+        <Screen title="Sổ liên lạc" />
+      </ScreenLayout>,
+    );
+    await settle();
+    fireEvent.press(screen.getByText(ERROR_SCREEN_TEXT.retry));
+    await settle();
+    expect(screen.getByText('Sổ liên lạc')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,5 @@
 export { FontDefault, ICON_FONT_FAMILY, type FontFamily, type FontRole } from './fontDefault';
+export { startLoadingAppFonts, useAppFontsReady } from './appFontLoading';
 export { appFonts, fonts, type FontAssetKey } from './fonts';
 export { makeStyles, type StyleEntry, type StyleSheetFactory } from './makeStyles';
 export { darkColors, lightColors, paletteColor, type Palette, type PaletteKey } from './palette';
