@@ -2,14 +2,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import type { MainTabParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { Account } from '@features/account/Account';
-import { Attendance } from '@features/attendance/Attendance';
-import { MealMenu } from '@features/meal_menu/MealMenu';
-import { Notification } from '@features/notification/Notification';
+import { ScreenLayout } from '@core/navigation/ScreenLayout';
 import type { IconKey } from '@ui/icons';
 import { lightColors, spacing } from '@ui/theme';
 
@@ -17,6 +15,36 @@ import { Home } from './Home';
 import { TabBarIcon } from './TabBarIcon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Home opens first and comes with the bar; the other tabs' code follows once home is drawn, so the
+// first frame does not wait for it and a first switch to a tab does not show an empty page.
+const MealMenu = lazyScreen(
+  () => import('@features/meal_menu/MealMenu'),
+  (m) => m.MealMenu,
+);
+const Attendance = lazyScreen(
+  () => import('@features/attendance/Attendance'),
+  (m) => m.Attendance,
+);
+const Notification = lazyScreen(
+  () => import('@features/notification/Notification'),
+  (m) => m.Notification,
+);
+const Account = lazyScreen(
+  () => import('@features/account/Account'),
+  (m) => m.Account,
+);
+
+const OTHER_TABS_DELAY_MS = 1000;
+
+function useOtherTabsLoadedAfterHome() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of [MealMenu, Attendance, Notification, Account]) tab.preload();
+    }, OTHER_TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 type TabEntry = {
   name: keyof MainTabParamList;
@@ -77,8 +105,9 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 export function BottomBarApp() {
+  useOtherTabsLoadedAfterHome();
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
       {TABS.map(({ name, component, icon, focusedIcon, label }) => (
         <Tab.Screen
           key={name}
