@@ -1,10 +1,37 @@
-import type { ComponentProps } from 'react';
-// One module per family: the package's index would bring every family's glyph map into the bundle.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The two published glyph sets (Apache-2.0) that screens draw by glyph name.
-export { MaterialCommunityIcons, MaterialIcons };
+// Two published glyph sets (Apache-2.0), drawn from their own font files under their own family
+// names, with only the glyphs the screens use: each package's full glyph map is a large object that
+// would be built at start-up for a handful of icons.
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  calendar: 0xf00ed,
+  'checkbox-blank-outline': 0xf0131,
+  'checkbox-outline': 0xf0c52,
+  'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
+  'close-circle': 0xf0159,
+  eye: 0xf0208,
+  'eye-off': 0xf0209,
+  'wifi-off': 0xf05aa,
+} as const;
 
-export type MaterialCommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+export const MATERIAL_GLYPHS = {
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
+} as const;
+
+export type MaterialCommunityGlyph = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
+
+export const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
