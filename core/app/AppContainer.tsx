@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { NavigationService, navigationRef } from '@core/navigation/NavigationService';
 import { requestNotificationPermission } from '@core/notifications';
@@ -15,7 +15,8 @@ import { useTheme } from '@ui/theme';
 import { RootNavigation } from './RootNavigation';
 
 export function AppContainer() {
-  const { loadingApp } = useSelector(selectAppConfig);
+  // Compared by value: the start-up sets and clears the flag in one go, which must not redraw the shell.
+  const { loadingApp } = useSelector(selectAppConfig, shallowEqual);
   const showProgress = useSelector(selectShowLoadingProgressDialog);
   const { color } = useTheme();
   const navigationTheme = useMemo(
