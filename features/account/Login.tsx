@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MessageModal, showAlertDialog } from '@ui/dialogs';
 import { PrimaryButton } from '@ui/buttons';
 import { MaterialIcons } from '@ui/icons';
-import { images } from '@ui/images';
-import { Image } from '@ui/lists/Image';
+import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
 import { TextInput } from '@ui/textField';
@@ -55,12 +54,20 @@ export function Login() {
           bottomInsetColor="transparent"
         >
           <View style={styles.art}>
-            <Image source={images.login_art} contentFit="fill" placeholder={null} />
+            <LocalImage
+              source="login_art"
+              resizeMode="stretch"
+              containerStyle={StyleSheet.absoluteFill}
+            />
             <View style={[styles.arc, styles.arcBrand]} />
             <View style={[styles.arc, styles.arcWhite]} />
           </View>
           <View style={styles.logo}>
-            <Image source={images.logo_app} contentFit="contain" placeholder={null} />
+            <LocalImage
+              source="logo_app"
+              resizeMode="contain"
+              containerStyle={StyleSheet.absoluteFill}
+            />
           </View>
           <Text style={styles.greeting}>Xin chào, Vobrel Connect</Text>
           <Text style={styles.title}>Đăng nhập</Text>
