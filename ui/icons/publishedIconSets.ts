@@ -1,8 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Two published glyph sets (Apache-2.0), drawn from their own font files under their own family
-// names, with only the glyphs the screens use: each package's full glyph map is a large object that
-// would be built at start-up for a handful of icons.
+// Two published glyph sets (Apache-2.0) cut down to the glyphs the screens draw: the packages' full
+// glyph maps and font files (1.6 MB) would be built and decoded at start-up for a handful of icons.
+// A new glyph goes into its map here, then `python3 scripts/fonts/subset_fonts.py` cuts its font file.
 export const MATERIAL_COMMUNITY_GLYPHS = {
   calendar: 0xf00ed,
   'checkbox-blank-outline': 0xf0131,
@@ -26,12 +26,12 @@ export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
 
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'app-material-community',
+  require('../../assets/fonts/MaterialCommunityIcons-app.ttf'),
 );
 
 export const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'app-material',
+  require('../../assets/fonts/MaterialIcons-app.ttf'),
 );
