@@ -1,5 +1,6 @@
-"""Writes the app's font files: the Montserrat faces without the layout features the app never asks for,
-and the two published icon fonts cut down to the glyphs in ui/icons/publishedIconSets.ts.
+"""Writes the app's font files: the Montserrat faces without the layout features the app never asks for
+(with the copies the browser page serves from public/fonts), and the two published icon fonts cut down
+to the glyphs in ui/icons/publishedIconSets.ts.
 
 Needs fontTools (pip install fonttools). Run from the project root after adding a glyph to the icon maps:
     python3 scripts/fonts/subset_fonts.py
@@ -7,6 +8,7 @@ The Montserrat faces keep every character they map; cutting them again leaves th
 """
 
 import re
+import shutil
 from pathlib import Path
 
 from fontTools import subset
@@ -14,6 +16,7 @@ from fontTools.ttLib import TTFont
 
 ROOT = Path(__file__).resolve().parents[2]
 FONTS = ROOT / "assets" / "fonts"
+PAGE_FONTS = ROOT / "public" / "fonts"
 PUBLISHED = ROOT / "node_modules" / "@expo" / "vector-icons" / "build" / "vendor" / "react-native-vector-icons" / "Fonts"
 ICON_MAPS = ROOT / "ui" / "icons" / "publishedIconSets.ts"
 
@@ -37,7 +40,7 @@ def options():
 
 
 def write_subset(source: Path, target: Path, unicodes):
-    font = TTFont(source)
+    font = TTFont(source, recalcTimestamp=False)
     cutter = subset.Subsetter(options())
     cutter.populate(unicodes=unicodes)
     cutter.subset(font)
@@ -57,6 +60,7 @@ def main():
     for face in MONTSERRAT:
         path = FONTS / f"Montserrat-{face}.ttf"
         write_subset(path, path, TTFont(path).getBestCmap().keys())
+        shutil.copyfile(path, PAGE_FONTS / path.name)
     for map_name, (published, ours) in ICON_FONTS.items():
         write_subset(PUBLISHED / published, FONTS / ours, icon_code_points(map_name))
 

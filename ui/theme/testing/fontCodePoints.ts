@@ -7,7 +7,8 @@ export function fontCodePoints(file: string): Set<number> {
   let cmap = -1;
   for (let i = 0; i < tableCount; i += 1) {
     const record = 12 + 16 * i;
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
+    if (font.toString('latin1', record, record + 4) === 'cmap')
+      cmap = font.readUInt32BE(record + 8);
   }
   if (cmap < 0) throw new Error(`${file} has no cmap table`);
   const points = new Set<number>();
