@@ -8,7 +8,7 @@ import { useWithProgress } from '@features/account/useWithProgress';
 import { CareFormFrame } from '@features/medication/components/CareFormFrame';
 import { FormCard } from '@features/medication/components/FormCard';
 import { PhotoField } from '@features/medication/components/PhotoField';
-import { SendResultDialogs } from '@features/medication/components/SendResultDialogs';
+import { useSendResultDialogs } from '@features/medication/components/SendResultDialogs';
 import { useDebouncedPress } from '@features/medication/useDebouncedPress';
 import { useHeldPhoto } from '@features/medication/useHeldPhoto';
 import { errorTextOf, FAILURE_TEXT, writeOutcomeOf } from '@features/medication/writeOutcome';
@@ -38,8 +38,9 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
   const [content, setContent] = useState('');
   const [isAnonymous, setAnonymous] = useState(false);
   const { heldPhoto, onOpenCamera, onOpenGallery } = useHeldPhoto();
-  const [success, setSuccess] = useState<string>();
-  const [failure, setFailure] = useState<string>();
+  const { showSuccess, showFailure, dialogs } = useSendResultDialogs(TITLE, () =>
+    navigation.goBack(),
+  );
   const contentRef = useRef<PlainTextInputHandle>(null);
 
   const form: FeedbackForm = { title, content, isAnonymous, heldPhoto };
@@ -52,10 +53,10 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
       );
       const outcome = writeOutcomeOf(body);
       // This endpoint confirms a send with its `status` flag alone.
-      if (outcome.isDone && body?.status === true) setSuccess(SUCCESS_TEXT);
-      else setFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
+      if (outcome.isDone && body?.status === true) showSuccess(SUCCESS_TEXT);
+      else showFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
     } catch (error) {
-      setFailure(errorTextOf(error));
+      showFailure(errorTextOf(error));
     }
   };
   const onAddFeedback = useDebouncedPress(onCreateFeedback);
@@ -89,16 +90,7 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
         isAnonymous={isAnonymous}
         onToggleAnonymous={() => setAnonymous((flag) => !flag)}
       />
-      <SendResultDialogs
-        title={TITLE}
-        success={success}
-        failure={failure}
-        onSuccessConfirmed={() => {
-          setSuccess(undefined);
-          navigation.goBack();
-        }}
-        onFailureConfirmed={() => setFailure(undefined)}
-      />
+      {dialogs}
     </CareFormFrame>
   );
 }

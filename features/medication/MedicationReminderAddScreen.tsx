@@ -12,7 +12,7 @@ import { CareFormFrame } from './components/CareFormFrame';
 import { DateRangeCard } from './components/DateRangeCard';
 import { FormCard } from './components/FormCard';
 import { PhotoField } from './components/PhotoField';
-import { SendResultDialogs } from './components/SendResultDialogs';
+import { useSendResultDialogs } from './components/SendResultDialogs';
 import {
   canSendReminder,
   isBeforeDay,
@@ -45,8 +45,9 @@ export function MedicationReminderAddScreen({ navigation }: MedicationReminderAd
   const [name, setName] = useState('');
   const [content, setContent] = useState('');
   const { heldPhoto, onOpenCamera, onOpenGallery } = useHeldPhoto();
-  const [success, setSuccess] = useState<string>();
-  const [failure, setFailure] = useState<string>();
+  const { showSuccess, showFailure, dialogs } = useSendResultDialogs(TITLE, () =>
+    navigation.goBack(),
+  );
   const contentRef = useRef<PlainTextInputHandle>(null);
 
   const form: ReminderForm = { startDay, endDay, name, content, heldPhoto };
@@ -59,10 +60,10 @@ export function MedicationReminderAddScreen({ navigation }: MedicationReminderAd
         createMedicationReminder(reminderBodyOf(sent, sentFor), onUploadProgress),
       );
       const outcome = writeOutcomeOf(body);
-      if (outcome.isDone) setSuccess(outcome.message ?? SUCCESS_TEXT);
-      else setFailure(outcome.message);
+      if (outcome.isDone) showSuccess(outcome.message ?? SUCCESS_TEXT);
+      else showFailure(outcome.message);
     } catch (error) {
-      setFailure(errorTextOf(error));
+      showFailure(errorTextOf(error));
     }
   };
   const onAddMedicationReminder = useDebouncedPress(onCreateMedicationReminder);
@@ -125,16 +126,7 @@ export function MedicationReminderAddScreen({ navigation }: MedicationReminderAd
         onConfirm={onConfirmEnd}
         onCancel={() => setOpenPicker(undefined)}
       />
-      <SendResultDialogs
-        title={TITLE}
-        success={success}
-        failure={failure}
-        onSuccessConfirmed={() => {
-          setSuccess(undefined);
-          navigation.goBack();
-        }}
-        onFailureConfirmed={() => setFailure(undefined)}
-      />
+      {dialogs}
     </CareFormFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { MessageModal } from '@ui/dialogs';
 
 type SendResultDialogsProps = {
@@ -12,7 +14,7 @@ type SendResultDialogsProps = {
 };
 
 /** The two outcomes of a create form's send. */
-export function SendResultDialogs({
+function SendResultDialogs({
   title,
   success,
   failure,
@@ -36,4 +38,26 @@ export function SendResultDialogs({
       />
     </>
   );
+}
+
+/**
+ * The send outcome of a create form: `showSuccess` and `showFailure` raise their dialog, and `dialogs`
+ * draws them. OK on the success leaves the form; closing the failure keeps it as typed.
+ */
+export function useSendResultDialogs(title: string, leaveForm: () => void) {
+  const [success, setSuccess] = useState<string>();
+  const [failure, setFailure] = useState<string>();
+  const dialogs = (
+    <SendResultDialogs
+      title={title}
+      success={success}
+      failure={failure}
+      onSuccessConfirmed={() => {
+        setSuccess(undefined);
+        leaveForm();
+      }}
+      onFailureConfirmed={() => setFailure(undefined)}
+    />
+  );
+  return { showSuccess: setSuccess, showFailure: setFailure, dialogs };
 }
