@@ -12,13 +12,14 @@ import { useAppFontsReady } from '@ui/theme';
 import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { KeyboardProvider } from './KeyboardProvider';
 
 export function MyApp() {
   // A font that fails to load leaves the system face, not a blank app.
   if (!useAppFontsReady()) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <KeyboardProvider>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
