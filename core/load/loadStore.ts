@@ -14,8 +14,11 @@ export class LoadStore<S> {
 
   readonly getState = () => this.state;
 
+  /** A change that returns the held state as it is tells no listener: nothing is drawn again. */
   set(change: (held: S) => S) {
-    this.state = change(this.state);
+    const next = change(this.state);
+    if (next === this.state) return;
+    this.state = next;
     this.listeners.forEach((listener) => listener());
   }
 
@@ -28,4 +31,22 @@ export class LoadStore<S> {
   isCurrent(ticket: number) {
     return ticket === this.ticket;
   }
+}
+
+/** A load hook's state, tagged with the key it belongs to. */
+export type Keyed<State> = { key: string; state: State };
+
+/**
+ * `change` applied to the state held for `key` (a fresh one when the held state belongs to another
+ * key); the held object itself when nothing changed.
+ */
+export function changeKeyed<State>(
+  held: Keyed<State>,
+  key: string,
+  fresh: () => State,
+  change: (state: State) => State,
+): Keyed<State> {
+  const base = held.key === key ? held.state : fresh();
+  const next = change(base);
+  return held.key === key && next === base ? held : { key, state: next };
 }

@@ -6,8 +6,12 @@ import { useLoad } from './useLoad';
 function renderLoad(key = 'a') {
   const held = heldCalls<[], string[] | undefined>();
   const onLoaded = jest.fn();
+  let drawings = 0;
   const hook = renderHook(
-    ({ loadKey }: { loadKey: string }) => useLoad(held.fetch, loadKey, { onLoaded }),
+    ({ loadKey }: { loadKey: string }) => {
+      drawings += 1;
+      return useLoad(held.fetch, loadKey, { onLoaded });
+    },
     { initialProps: { loadKey: key } },
   );
   const answer = (call: number, value: string[] | undefined | Error) =>
@@ -15,7 +19,7 @@ function renderLoad(key = 'a') {
       if (value instanceof Error) held.calls[call].answer.reject(value);
       else held.calls[call].answer.resolve(value);
     });
-  return { ...hook, calls: held.calls, answer, onLoaded };
+  return { ...hook, calls: held.calls, answer, onLoaded, drawings: () => drawings };
 }
 
 describe('useLoad', () => {
@@ -29,6 +33,16 @@ describe('useLoad', () => {
     expect(load.result.current.status).toBe('loading');
     await load.answer(0, answer instanceof Error ? answer : answer && [...answer]);
     expect(load.result.current.status).toBe(status);
+  });
+
+  it('draws once on mount and once per answer; starting or reloading while loading draws nothing', async () => {
+    const load = renderLoad();
+    expect(load.drawings()).toBe(1);
+    act(() => load.result.current.reload());
+    expect(load.drawings()).toBe(1);
+    await load.answer(1, ['x']);
+    expect(load.drawings()).toBe(2);
+    expect(load.result.current.data).toEqual(['x']);
   });
 
   it('lets the latest load win when answers arrive out of order', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { LoadStore } from './loadStore';
+import { changeKeyed, LoadStore, type Keyed } from './loadStore';
 
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
 
@@ -36,20 +36,27 @@ const initialState = <T>(): LoadState<T> => ({
   isRefreshing: false,
 });
 
+// A load that changes nothing shown keeps the held state, so the screen is not drawn again for it.
+const markLoading = <T>(held: LoadState<T>, isRefresh: boolean): LoadState<T> => {
+  const status = held.data === undefined ? 'loading' : held.status;
+  const isRefreshing = isRefresh || held.isRefreshing;
+  if (held.status === status && held.isLoading && held.isRefreshing === isRefreshing) return held;
+  return { ...held, status, isLoading: true, isRefreshing };
+};
+
 class Loader<T> {
-  readonly store = new LoadStore<{ key: string; state: LoadState<T> }>({
-    key: '',
-    state: initialState(),
-  });
+  readonly store: LoadStore<Keyed<LoadState<T>>>;
   private inputs: Inputs<T> | undefined;
-  private key = '';
+  private key: string;
+
+  constructor(firstKey: string) {
+    this.key = firstKey;
+    this.store = new LoadStore({ key: firstKey, state: initialState<T>() });
+  }
 
   private setState(change: (held: LoadState<T>) => LoadState<T>) {
     const key = this.key;
-    this.store.set((held) => ({
-      key,
-      state: change(held.key === key ? held.state : initialState()),
-    }));
+    this.store.set((held) => changeKeyed(held, key, initialState<T>, change));
   }
 
   configure(inputs: Inputs<T>) {
@@ -81,12 +88,7 @@ class Loader<T> {
       }));
       return;
     }
-    this.setState((held) => ({
-      ...held,
-      status: held.data === undefined ? 'loading' : held.status,
-      isLoading: true,
-      isRefreshing: isRefresh || held.isRefreshing,
-    }));
+    this.setState((held) => markLoading(held, isRefresh));
     inputs.load().then(
       (data) => {
         if (!this.store.isCurrent(ticket)) return;
@@ -122,7 +124,7 @@ export function useLoad<T>(
   key: string,
   { isEmpty = isEmptyByDefault, enabled = true, onLoaded }: UseLoadOptions<T> = {},
 ) {
-  const [loader] = useState(() => new Loader<T>());
+  const [loader] = useState(() => new Loader<T>(key));
   useLayoutEffect(() => {
     loader.configure({ load, isEmpty, enabled, onLoaded });
   });

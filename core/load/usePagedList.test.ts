@@ -11,9 +11,17 @@ const ids = (list: Row[]) => list.map((row) => row._id);
 
 function renderList(pageSize = 3, key = 'child-1') {
   const held = heldCalls<[number, number], Row[] | undefined>();
+  let drawings = 0;
   const hook = renderHook(
-    ({ listKey }: { listKey: string }) =>
-      usePagedList<Row>({ key: listKey, fetchPage: held.fetch, idOf: (row) => row._id, pageSize }),
+    ({ listKey }: { listKey: string }) => {
+      drawings += 1;
+      return usePagedList<Row>({
+        key: listKey,
+        fetchPage: held.fetch,
+        idOf: (row) => row._id,
+        pageSize,
+      });
+    },
     { initialProps: { listKey: key } },
   );
   const answer = async (call: number, page: Row[] | undefined | Error) => {
@@ -25,10 +33,20 @@ function renderList(pageSize = 3, key = 'child-1') {
   };
   const act_ = (run: (list: typeof hook.result.current) => void) =>
     act(() => run(hook.result.current));
-  return { ...hook, calls: held.calls, answer, act: act_ };
+  return { ...hook, calls: held.calls, answer, act: act_, drawings: () => drawings };
 }
 
 describe('usePagedList', () => {
+  it('draws once on mount and once when page 1 arrives; a reload while loading draws nothing', async () => {
+    const list = renderList();
+    expect(list.drawings()).toBe(1);
+    list.act((l) => l.reload());
+    expect(list.drawings()).toBe(1);
+    await list.answer(1, rows(1, 2));
+    expect(list.drawings()).toBe(2);
+    expect(ids(list.result.current.rows)).toEqual(['r1', 'r2']);
+  });
+
   it('loads page 1 on mount, appends the next page, and stops at a short page', async () => {
     const list = renderList();
     expect(list.result.current.status).toBe('loading');

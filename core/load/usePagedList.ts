@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { LoadStore } from './loadStore';
+import { changeKeyed, LoadStore, type Keyed } from './loadStore';
 import type { LoadStatus } from './useLoad';
 
 export const DEFAULT_PAGE_SIZE = 30;
@@ -34,6 +34,15 @@ const initialState = <Row>(): PagedListState<Row> => ({
   hasMore: false,
 });
 
+// A load that changes nothing shown keeps the held state, so the list is not drawn again for it.
+function markLoading<Row>(held: PagedListState<Row>, isRefresh: boolean): PagedListState<Row> {
+  const status = held.rows.length === 0 ? 'loading' : held.status;
+  const isRefreshing = isRefresh || held.isRefreshing;
+  if (held.status === status && held.isRefreshing === isRefreshing && !held.isLoadingMore)
+    return held;
+  return { ...held, status, isRefreshing, isLoadingMore: false };
+}
+
 const statusOf = (rows: unknown[]): LoadStatus => (rows.length === 0 ? 'empty' : 'loaded');
 
 function appendUnique<Row>(rows: Row[], page: Row[], idOf: (row: Row) => string | undefined) {
@@ -49,14 +58,16 @@ function appendUnique<Row>(rows: Row[], page: Row[], idOf: (row: Row) => string 
 }
 
 class PagedLoader<Row> {
-  readonly store = new LoadStore<{ key: string; state: PagedListState<Row> }>({
-    key: '',
-    state: initialState(),
-  });
+  readonly store: LoadStore<Keyed<PagedListState<Row>>>;
   private inputs: Inputs<Row> | undefined;
-  private key = '';
+  private key: string;
   private loadedPage = 0;
   private isPageInFlight = false;
+
+  constructor(firstKey: string) {
+    this.key = firstKey;
+    this.store = new LoadStore({ key: firstKey, state: initialState<Row>() });
+  }
 
   configure(inputs: Inputs<Row>) {
     this.inputs = inputs;
@@ -64,10 +75,7 @@ class PagedLoader<Row> {
 
   private setState(change: (held: PagedListState<Row>) => PagedListState<Row>) {
     const key = this.key;
-    this.store.set((held) => ({
-      key,
-      state: change(held.key === key ? held.state : initialState()),
-    }));
+    this.store.set((held) => changeKeyed(held, key, initialState<Row>, change));
   }
 
   start(key: string) {
@@ -89,12 +97,7 @@ class PagedLoader<Row> {
       return;
     }
     this.isPageInFlight = true;
-    this.setState((held) => ({
-      ...held,
-      status: held.rows.length === 0 ? 'loading' : held.status,
-      isRefreshing: isRefresh || held.isRefreshing,
-      isLoadingMore: false,
-    }));
+    this.setState((held) => markLoading(held, isRefresh));
     inputs.fetchPage(1, inputs.pageSize).then(
       (page) => {
         if (!this.store.isCurrent(ticket)) return;
@@ -172,7 +175,7 @@ export function usePagedList<Row>({
   pageSize = DEFAULT_PAGE_SIZE,
   enabled = true,
 }: UsePagedListOptions<Row>) {
-  const [loader] = useState(() => new PagedLoader<Row>());
+  const [loader] = useState(() => new PagedLoader<Row>(key));
   useLayoutEffect(() => {
     loader.configure({ fetchPage, idOf, pageSize, enabled });
   });
