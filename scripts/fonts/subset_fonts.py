@@ -1,6 +1,6 @@
-"""Writes the app's font files: the Montserrat faces without the layout features the app never asks for
-(with the copies the browser page serves from public/fonts), and the two published icon fonts cut down
-to the glyphs in ui/icons/publishedIconSets.ts.
+"""Writes the app's font files: the Montserrat faces without the layout features the app never asks for,
+and the two published icon fonts cut down to the glyphs in ui/icons/publishedIconSets.ts; each with the
+copy the browser page serves from public/fonts (the app's own icon font is copied as it is).
 
 Needs fontTools (pip install fonttools). Run from the project root after adding a glyph to the icon maps:
     python3 scripts/fonts/subset_fonts.py
@@ -63,6 +63,8 @@ def main():
         shutil.copyfile(path, PAGE_FONTS / path.name)
     for map_name, (published, ours) in ICON_FONTS.items():
         write_subset(PUBLISHED / published, FONTS / ours, icon_code_points(map_name))
+        shutil.copyfile(FONTS / ours, PAGE_FONTS / ours)
+    shutil.copyfile(FONTS / "icons.ttf", PAGE_FONTS / "icons.ttf")
 
 
 if __name__ == "__main__":

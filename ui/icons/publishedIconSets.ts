@@ -21,17 +21,21 @@ export const MATERIAL_GLYPHS = {
   'check-box-outline-blank': 0xe835,
 } as const;
 
+// Our own family names: the cut-down files must not pass for the packages' full fonts.
+export const MATERIAL_COMMUNITY_FAMILY = 'app-material-community';
+export const MATERIAL_FAMILY = 'app-material';
+
 export type MaterialCommunityGlyph = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
 
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
-  'app-material-community',
+  MATERIAL_COMMUNITY_FAMILY,
   require('../../assets/fonts/MaterialCommunityIcons-app.ttf'),
 );
 
 export const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
-  'app-material',
+  MATERIAL_FAMILY,
   require('../../assets/fonts/MaterialIcons-app.ttf'),
 );

@@ -1,26 +1,37 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FontDefault } from './fontDefault';
+import { MATERIAL_COMMUNITY_FAMILY, MATERIAL_FAMILY } from '@ui/icons/publishedIconSets';
+
+import { FontDefault, ICON_FONT_FAMILY } from './fontDefault';
 import { appFonts } from './fonts';
 
 const ROOT = path.resolve(__dirname, '../..');
 const page = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
 
-// Each @font-face of the page: its family and the file it names.
-const declared = [
-  ...page.matchAll(/font-family:\s*'([^']+)';\s*src:\s*url\('\/fonts\/([^']+)'\)/g),
-].map(([, family, file]) => ({ family, file }));
+// Each @font-face of one of the page's style sheets: its family and the file it names.
+function declaredIn(sheetId: string) {
+  const sheet = page.match(new RegExp(`<style id="${sheetId}">([\\s\\S]*?)</style>`))?.[1] ?? '';
+  return [...sheet.matchAll(/font-family:\s*'([^']+)';\s*src:\s*url\('\/fonts\/([^']+)'\)/g)].map(
+    ([, family, file]) => ({ family, file }),
+  );
+}
+
+const textFaces = declaredIn('app-fonts');
+const iconFaces = declaredIn('expo-generated-fonts');
+
+const isServedAsOnPhone = (file: string) =>
+  readFileSync(path.join(ROOT, 'public/fonts', file)).equals(
+    readFileSync(path.join(ROOT, 'assets/fonts', file)),
+  );
 
 describe("the browser page's text faces", () => {
   it('declares every text family once', () => {
-    expect(declared.map(({ family }) => family).sort()).toEqual(Object.values(FontDefault).sort());
+    expect(textFaces.map(({ family }) => family).sort()).toEqual(Object.values(FontDefault).sort());
   });
 
-  it.each(declared)('serves $family as the same file the phone loads', ({ family, file }) => {
-    const served = readFileSync(path.join(ROOT, 'public/fonts', file));
-    const onPhone = readFileSync(path.join(ROOT, 'assets/fonts', file));
-    expect(served.equals(onPhone)).toBe(true);
+  it.each(textFaces)('serves $family as the same file the phone loads', ({ family, file }) => {
+    expect(isServedAsOnPhone(file)).toBe(true);
     expect(appFonts).toHaveProperty(family);
   });
 
@@ -29,6 +40,21 @@ describe("the browser page's text faces", () => {
       .map(([tag]) => tag.replace(/\s+/g, ' '))
       .filter((tag) => tag.includes('rel="preload"') && tag.includes('as="font"'))
       .map((tag) => tag.match(/href="\/fonts\/([^"]+)"/)?.[1]);
-    expect(preloaded.sort()).toEqual(declared.map(({ file }) => file).sort());
+    expect(preloaded.sort()).toEqual(textFaces.map(({ file }) => file).sort());
+  });
+});
+
+describe("the browser page's icon fonts", () => {
+  // In the sheet the font loader reads, so no icon set loads its font from a script.
+  it('declares each icon family with its own file, the same the phone loads', () => {
+    expect(iconFaces).toEqual(
+      expect.arrayContaining([
+        { family: ICON_FONT_FAMILY, file: 'icons.ttf' },
+        { family: MATERIAL_COMMUNITY_FAMILY, file: 'MaterialCommunityIcons-app.ttf' },
+        { family: MATERIAL_FAMILY, file: 'MaterialIcons-app.ttf' },
+      ]),
+    );
+    expect(iconFaces).toHaveLength(3);
+    for (const { file } of iconFaces) expect([file, isServedAsOnPhone(file)]).toEqual([file, true]);
   });
 });
