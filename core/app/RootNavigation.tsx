@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
@@ -49,7 +49,8 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 // Signing in or out only changes the token; the stack follows it. An empty token counts as signed in.
-export function RootNavigation() {
+// Redrawn only by its own selection: the shell's start-up flag passing through does not rebuild the stack.
+export const RootNavigation = memo(function RootNavigation() {
   const token = useSelector(selectAppToken);
   const isSignedIn = typeof token === 'string';
 
@@ -121,4 +122,4 @@ export function RootNavigation() {
       )}
     </Stack.Navigator>
   );
-}
+});
