@@ -7,6 +7,8 @@ import { navigationRef } from '@core/navigation/NavigationService';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { renderShell } from '@core/testing/renderWithApp';
+import { alertDialogRef, showAlertDialog } from '@ui/dialogs';
+import { showSnack, snackBarRef, TYPE_MESSAGE } from '@ui/overlays';
 
 import { AppContainer } from './AppContainer';
 
@@ -88,10 +90,23 @@ describe('the app shell', () => {
     act(() => {
       store.dispatch(appActions.setLoadingProgressDialog(true));
     });
-    expect(screen.getByTestId('ProgressDialog')).toBeTruthy();
+    expect(await screen.findByTestId('ProgressDialog')).toBeTruthy();
     act(() => {
       store.dispatch(appActions.setLoadingProgressDialog(false));
     });
+  });
+
+  it('shows what was asked of the overlays before they mounted', async () => {
+    store.dispatch(appActions.logout());
+    launch();
+    expect(alertDialogRef.current).toBeUndefined();
+    expect(snackBarRef.current).toBeUndefined();
+    act(() => {
+      showAlertDialog({ title: 'Thông báo', message: 'Hỏi sớm', confirmText: 'OK' });
+      showSnack({ type: TYPE_MESSAGE.SUCCESS, msg: 'Báo sớm' });
+    });
+    expect(await screen.findByText('Hỏi sớm')).toBeTruthy();
+    expect(await screen.findByText('Báo sớm')).toBeTruthy();
   });
 
   it('hides the splash 2000 ms after the navigator mounts, and never after it is gone', async () => {

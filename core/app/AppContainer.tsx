@@ -8,11 +8,11 @@ import { requestNotificationPermission } from '@core/notifications';
 import { appActions } from '@core/store/appSlice';
 import { dispatch, RXStore } from '@core/store/RXStore';
 import { selectAppConfig, selectShowLoadingProgressDialog } from '@core/store/selectors';
-import { AlertDialog, AppModalHost } from '@ui/dialogs';
-import { hideLoading, NoNetworkBanner, ProgressDialog, showLoading, SnackBar } from '@ui/overlays';
+import { hideLoading, showLoading } from '@ui/overlays';
 import { useTheme } from '@ui/theme';
 
 import { RootNavigation } from './RootNavigation';
+import { ShellOverlays } from './ShellOverlays';
 
 export function AppContainer() {
   // Compared by value: the start-up sets and clears the flag in one go, which must not redraw the shell.
@@ -44,11 +44,7 @@ export function AppContainer() {
       {!loadingApp && (
         <>
           <RootNavigation />
-          <AppModalHost />
-          <SnackBar />
-          <ProgressDialog />
-          <AlertDialog />
-          <NoNetworkBanner />
+          <ShellOverlays />
         </>
       )}
       <RXStore />

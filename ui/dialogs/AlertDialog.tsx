@@ -25,13 +25,16 @@ type AlertDialogHandle = {
 
 export const alertDialogRef = createSingletonHandle<AlertDialogHandle>();
 
-/** Shows the global dialog, replacing any shown; does nothing while no `AlertDialog` is mounted. */
+/**
+ * Shows the global dialog, replacing any shown; does nothing while no `AlertDialog` is mounted
+ * (unless the shell is about to mount one: then it shows once that has mounted).
+ */
 export function showAlertDialog(options: AlertDialogOptions): void {
-  alertDialogRef.current?.show(options);
+  alertDialogRef.use((dialog) => dialog.show(options));
 }
 
 export function hideAlertDialog(): void {
-  alertDialogRef.current?.hide();
+  alertDialogRef.use((dialog) => dialog.hide());
 }
 
 type ShownDialog = { options: AlertDialogOptions; key: number };

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { installScreenBackHandler, pressHardwareBack } from '@ui/utils/testing/hardwareBack';
 
-import { hideLoading, ProgressDialog, progressDialogRef, showLoading } from './ProgressDialog';
+import { ProgressDialog } from './ProgressDialog';
+import { hideLoading, progressDialogRef, showLoading } from './progressDialogHandle';
 
 const calls = { show: showLoading, hide: hideLoading };
 

@@ -2,24 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lightColors } from '@ui/theme';
-import { createSingletonHandle, useSingletonHandle } from '@ui/utils';
+import { useSingletonHandle } from '@ui/utils';
 
 import { LoadingSpinner } from './LoadingSpinner';
+import { progressDialogRef, type ProgressDialogHandle } from './progressDialogHandle';
 import { useConsumeBackPress } from './useConsumeBackPress';
 import { useDismissKeyboardOnShow } from './useDismissKeyboardOnShow';
-
-type ProgressDialogHandle = { show: () => void; hide: () => void };
-
-export const progressDialogRef = createSingletonHandle<ProgressDialogHandle>();
-
-/** Shows the progress cover; shows do not add up, so one `hideLoading` ends them all. */
-export function showLoading(): void {
-  progressDialogRef.current?.show();
-}
-
-export function hideLoading(): void {
-  progressDialogRef.current?.hide();
-}
 
 /** A half-dark cover with a spinner that blocks the whole screen while a server action runs. */
 export function ProgressDialog() {

@@ -10,9 +10,9 @@ type SnackBarHandle = { show: (snack: SnackInput) => void };
 
 export const snackBarRef = createSingletonHandle<SnackBarHandle>();
 
-/** Adds a snack on top of those shown; does nothing while no `SnackBar` is mounted. */
+/** Adds a snack on top of those shown; does nothing while no `SnackBar` is mounted (or is awaited). */
 export function showSnack(snack: SnackInput): void {
-  snackBarRef.current?.show(snack);
+  snackBarRef.use((bar) => bar.show(snack));
 }
 
 /** The stack of snacks at the top of the screen; it takes touches only on its entries. */

@@ -1,6 +1,7 @@
 export { LoadingSpinner } from './LoadingSpinner';
 export { NoNetworkBanner } from './NoNetworkBanner';
-export { hideLoading, ProgressDialog, progressDialogRef, showLoading } from './ProgressDialog';
+export { ProgressDialog } from './ProgressDialog';
+export { hideLoading, progressDialogRef, showLoading } from './progressDialogHandle';
 export { showSnack, SnackBar, snackBarRef } from './SnackBar';
 export {
   DURATION_ANIMATED,

@@ -4,19 +4,34 @@ import { useLayoutEffect } from 'react';
 export type SingletonHandle<T> = {
   readonly current: T | undefined;
   attach: (instance: T) => () => void;
+  /** Calls made from now until the next instance mounts wait for it instead of being dropped. */
+  awaitMount: () => void;
+  /** Runs `call` on the mounted instance; dropped while none is mounted, unless one is awaited. */
+  use: (call: (instance: T) => void) => void;
 };
 
 export function createSingletonHandle<T>(): SingletonHandle<T> {
   let current: T | undefined;
+  let waiting: ((instance: T) => void)[] | undefined;
   return {
     get current() {
       return current;
     },
     attach(instance) {
       current = instance;
+      const calls = waiting ?? [];
+      waiting = undefined;
+      calls.forEach((call) => call(instance));
       return () => {
         if (current === instance) current = undefined;
       };
+    },
+    awaitMount() {
+      if (current === undefined) waiting ??= [];
+    },
+    use(call) {
+      if (current !== undefined) call(current);
+      else waiting?.push(call);
     },
   };
 }

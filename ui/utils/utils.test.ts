@@ -36,6 +36,23 @@ describe('createSingletonHandle', () => {
     expect(handle.current).toBeUndefined();
   });
 
+  it.each([
+    ['drops calls while none is mounted', false, []],
+    ['keeps calls made while one is awaited, in order, for the next mount', true, ['a', 'b']],
+  ] as const)('%s', (_title, isAwaited, reached) => {
+    const handle = createSingletonHandle<string[]>();
+    if (isAwaited) handle.awaitMount();
+    handle.use((seen) => seen.push('a'));
+    handle.use((seen) => seen.push('b'));
+    const seen: string[] = [];
+    const detach = handle.attach(seen);
+    expect(seen).toEqual(reached);
+    detach();
+    handle.use((later) => later.push('after'));
+    handle.attach(seen);
+    expect(seen).toEqual(reached);
+  });
+
   it('keeps a newer instance when an older one detaches late', () => {
     const handle = createSingletonHandle<string>();
     const detachOld = handle.attach('old');
