@@ -28,7 +28,8 @@ export function handleErrorApi(code: number, errorData?: unknown): ApiFailure {
   return { code, errorData, status: false, msg: msgFor(code) };
 }
 
-export const EMPTY_BODY_RESULT: ApiFailure = Object.freeze({
+// Worded when an answer comes back empty, not when the first request loads this module.
+const emptyBodyResult = (): ApiFailure => ({
   code: -500,
   msg: translate('error:have_error'),
   status: false,
@@ -39,7 +40,7 @@ function hasBody(data: unknown): boolean {
 }
 
 export function handleResponse<T>(response: AxiosResponse<T>): ApiResult<T> {
-  if (!hasBody(response.data)) return EMPTY_BODY_RESULT;
+  if (!hasBody(response.data)) return emptyBodyResult();
   return { code: API_CONFIG.CODE_SUCCESS, data: response.data, status: true };
 }
 
