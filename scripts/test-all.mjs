@@ -30,11 +30,16 @@ if (existsSync(jestReport)) {
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
 } else if (jestStatus !== 0) failed += 1;
 
-// Two exports in a row; about two minutes.
-if (run('node', ['--test', 'scripts/buildValues.test.mjs']) === 0) passed += 1;
-else {
-  failed += 1;
-  console.error('build values check failed');
+for (const [name, file] of [
+  // Two exports in a row; about two minutes.
+  ['build values check', 'scripts/buildValues.test.mjs'],
+  ['compile hints check', 'e2e/lib/compileHints.test.mjs'],
+]) {
+  if (run('node', ['--test', file]) === 0) passed += 1;
+  else {
+    failed += 1;
+    console.error(`${name} failed`);
+  }
 }
 
 const e2eReport = 'e2e/.results/report.json';

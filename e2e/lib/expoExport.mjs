@@ -3,6 +3,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compileHints.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 const EXPO_BIN = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
@@ -51,6 +53,7 @@ function stampFile(outputDir) {
 
 export async function buildWebApp({ outputDir, apiUrl, quiet = false, extraArgs = [] }) {
   await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet, extraArgs });
+  addCompileHints(outputDir);
   writeFileSync(
     stampFile(outputDir),
     `${JSON.stringify({ apiUrl, builtAt: new Date().toISOString() })}\n`,
