@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints } from './compileHints.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -53,6 +54,7 @@ function stampFile(outputDir) {
 
 export async function buildWebApp({ outputDir, apiUrl, quiet = false, extraArgs = [] }) {
   await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet, extraArgs });
+  splitEntryScript(outputDir);
   addCompileHints(outputDir);
   writeFileSync(
     stampFile(outputDir),
