@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
+import { sendAfterPaint } from './sendAfterPaint';
 
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
 
@@ -63,9 +64,10 @@ class Loader<T> {
     this.inputs = inputs;
   }
 
+  // A key's first load shows as loading at once; its request may wait for that frame's paint.
   start(key: string) {
     this.key = key;
-    this.run(false);
+    this.run(false, true);
   }
 
   readonly reload = () => this.run(false);
@@ -75,7 +77,7 @@ class Loader<T> {
   readonly update = (change: (data: T | undefined) => T | undefined) =>
     this.setState((held) => ({ ...held, data: change(held.data) }));
 
-  private run(isRefresh: boolean) {
+  private run(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
     const ticket = this.store.nextTicket();
@@ -89,6 +91,14 @@ class Loader<T> {
       return;
     }
     this.setState((held) => markLoading(held, isRefresh));
+    const send = () => {
+      if (this.store.isCurrent(ticket)) this.send(inputs, ticket);
+    };
+    if (isFirstLoad) sendAfterPaint(send);
+    else send();
+  }
+
+  private send(inputs: Inputs<T>, ticket: number) {
     inputs.load().then(
       (data) => {
         if (!this.store.isCurrent(ticket)) return;

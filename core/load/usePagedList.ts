@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
+import { sendAfterPaint } from './sendAfterPaint';
 import type { LoadStatus } from './useLoad';
 
 export const DEFAULT_PAGE_SIZE = 30;
@@ -78,16 +79,17 @@ class PagedLoader<Row> {
     this.store.set((held) => changeKeyed(held, key, initialState<Row>, change));
   }
 
+  // A key's first page shows as loading at once; its request may wait for that frame's paint.
   start(key: string) {
     this.key = key;
     this.loadedPage = 0;
-    this.load(false);
+    this.load(false, true);
   }
 
   readonly reload = () => this.load(false);
   readonly refresh = () => this.load(true);
 
-  private load(isRefresh: boolean) {
+  private load(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
     const ticket = this.store.nextTicket();
@@ -98,6 +100,14 @@ class PagedLoader<Row> {
     }
     this.isPageInFlight = true;
     this.setState((held) => markLoading(held, isRefresh));
+    const send = () => {
+      if (this.store.isCurrent(ticket)) this.fetchFirstPage(inputs, ticket);
+    };
+    if (isFirstLoad) sendAfterPaint(send);
+    else send();
+  }
+
+  private fetchFirstPage(inputs: Inputs<Row>, ticket: number) {
     inputs.fetchPage(1, inputs.pageSize).then(
       (page) => {
         if (!this.store.isCurrent(ticket)) return;
