@@ -83,6 +83,16 @@ describe.each(HOOKS)('%s in the browser', (_name, useHook) => {
     expect(hook.calls).toHaveLength(1);
   });
 
+  it('lets a reload asked before the paint (the first focus) join the first request', async () => {
+    const hook = renderHookWithKey();
+    act(() => hook.result.current.reload());
+    expect(hook.calls).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(hook.calls).toHaveLength(1);
+    await act(async () => hook.calls[0].answer.resolve(['x']));
+    expect(hook.result.current.status).toBe('loaded');
+  });
+
   it('sends a reload at once', () => {
     const hook = renderHookWithKey();
     act(() => jest.advanceTimersByTime(FRAME_MS));

@@ -49,6 +49,8 @@ class Loader<T> {
   readonly store: LoadStore<Keyed<LoadState<T>>>;
   private inputs: Inputs<T> | undefined;
   private key: string;
+  // The ticket of a first load whose request waits for the paint.
+  private waitingTicket: number | undefined;
 
   constructor(firstKey: string) {
     this.key = firstKey;
@@ -80,6 +82,8 @@ class Loader<T> {
   private run(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
+    // A reload asked for meanwhile (the screen's first focus) joins that request.
+    if (!isFirstLoad && !isRefresh && this.isFirstLoadWaiting()) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.setState(() => ({
@@ -92,10 +96,16 @@ class Loader<T> {
     }
     this.setState((held) => markLoading(held, isRefresh));
     const send = () => {
+      if (this.waitingTicket === ticket) this.waitingTicket = undefined;
       if (this.store.isCurrent(ticket)) this.send(inputs, ticket);
     };
-    if (isFirstLoad) sendAfterPaint(send);
-    else send();
+    if (!isFirstLoad) return send();
+    this.waitingTicket = ticket;
+    sendAfterPaint(send);
+  }
+
+  private isFirstLoadWaiting() {
+    return this.waitingTicket !== undefined && this.store.isCurrent(this.waitingTicket);
   }
 
   private send(inputs: Inputs<T>, ticket: number) {

@@ -64,6 +64,8 @@ class PagedLoader<Row> {
   private key: string;
   private loadedPage = 0;
   private isPageInFlight = false;
+  // The ticket of a first page whose request waits for the paint.
+  private waitingTicket: number | undefined;
 
   constructor(firstKey: string) {
     this.key = firstKey;
@@ -92,6 +94,8 @@ class PagedLoader<Row> {
   private load(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
+    // A reload asked for meanwhile (the screen's first focus) joins that request.
+    if (!isFirstLoad && !isRefresh && this.isFirstPageWaiting()) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.isPageInFlight = false;
@@ -101,10 +105,16 @@ class PagedLoader<Row> {
     this.isPageInFlight = true;
     this.setState((held) => markLoading(held, isRefresh));
     const send = () => {
+      if (this.waitingTicket === ticket) this.waitingTicket = undefined;
       if (this.store.isCurrent(ticket)) this.fetchFirstPage(inputs, ticket);
     };
-    if (isFirstLoad) sendAfterPaint(send);
-    else send();
+    if (!isFirstLoad) return send();
+    this.waitingTicket = ticket;
+    sendAfterPaint(send);
+  }
+
+  private isFirstPageWaiting() {
+    return this.waitingTicket !== undefined && this.store.isCurrent(this.waitingTicket);
   }
 
   private fetchFirstPage(inputs: Inputs<Row>, ticket: number) {
