@@ -24,7 +24,20 @@ describe('sendAfterPaint in the browser', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('sends from a page that gets no frames after a while', () => {
+  it('sends at once from a hidden page, which gets no frames', () => {
+    const page = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', {
+      value: { visibilityState: 'hidden' },
+      configurable: true,
+    });
+    const send = jest.fn();
+    sendAfterPaint(send);
+    expect(send).toHaveBeenCalledTimes(1);
+    if (page) Object.defineProperty(globalThis, 'document', page);
+    else Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('sends from a page hidden before its frame after a while', () => {
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     const send = jest.fn();
     sendAfterPaint(send);
