@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { FirstLoadGate } from './firstLoadGate';
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
-import { sendAfterPaint } from './sendAfterPaint';
 
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
 
@@ -49,12 +49,12 @@ class Loader<T> {
   readonly store: LoadStore<Keyed<LoadState<T>>>;
   private inputs: Inputs<T> | undefined;
   private key: string;
-  // The ticket of a first load whose request waits for the paint.
-  private waitingTicket: number | undefined;
+  private readonly gate: FirstLoadGate;
 
   constructor(firstKey: string) {
     this.key = firstKey;
     this.store = new LoadStore({ key: firstKey, state: initialState<T>() });
+    this.gate = new FirstLoadGate(this.store);
   }
 
   private setState(change: (held: LoadState<T>) => LoadState<T>) {
@@ -82,8 +82,8 @@ class Loader<T> {
   private run(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
-    // A reload asked for meanwhile (the screen's first focus) joins that request.
-    if (!isFirstLoad && !isRefresh && this.isFirstLoadWaiting()) return;
+    // A plain reload while a first load waits for the paint (the first focus) joins it.
+    if (!isFirstLoad && !isRefresh && this.gate.isFirstLoadWaiting()) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.setState(() => ({
@@ -95,17 +95,7 @@ class Loader<T> {
       return;
     }
     this.setState((held) => markLoading(held, isRefresh));
-    const send = () => {
-      if (this.waitingTicket === ticket) this.waitingTicket = undefined;
-      if (this.store.isCurrent(ticket)) this.send(inputs, ticket);
-    };
-    if (!isFirstLoad) return send();
-    this.waitingTicket = ticket;
-    sendAfterPaint(send);
-  }
-
-  private isFirstLoadWaiting() {
-    return this.waitingTicket !== undefined && this.store.isCurrent(this.waitingTicket);
+    this.gate.send(ticket, isFirstLoad, () => this.send(inputs, ticket));
   }
 
   private send(inputs: Inputs<T>, ticket: number) {

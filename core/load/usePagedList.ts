@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { FirstLoadGate } from './firstLoadGate';
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
-import { sendAfterPaint } from './sendAfterPaint';
 import type { LoadStatus } from './useLoad';
 
 export const DEFAULT_PAGE_SIZE = 30;
@@ -64,12 +64,12 @@ class PagedLoader<Row> {
   private key: string;
   private loadedPage = 0;
   private isPageInFlight = false;
-  // The ticket of a first page whose request waits for the paint.
-  private waitingTicket: number | undefined;
+  private readonly gate: FirstLoadGate;
 
   constructor(firstKey: string) {
     this.key = firstKey;
     this.store = new LoadStore({ key: firstKey, state: initialState<Row>() });
+    this.gate = new FirstLoadGate(this.store);
   }
 
   configure(inputs: Inputs<Row>) {
@@ -94,8 +94,8 @@ class PagedLoader<Row> {
   private load(isRefresh: boolean, isFirstLoad = false) {
     const inputs = this.inputs;
     if (!inputs) return;
-    // A reload asked for meanwhile (the screen's first focus) joins that request.
-    if (!isFirstLoad && !isRefresh && this.isFirstPageWaiting()) return;
+    // A plain reload while a first load waits for the paint (the first focus) joins it.
+    if (!isFirstLoad && !isRefresh && this.gate.isFirstLoadWaiting()) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.isPageInFlight = false;
@@ -104,17 +104,7 @@ class PagedLoader<Row> {
     }
     this.isPageInFlight = true;
     this.setState((held) => markLoading(held, isRefresh));
-    const send = () => {
-      if (this.waitingTicket === ticket) this.waitingTicket = undefined;
-      if (this.store.isCurrent(ticket)) this.fetchFirstPage(inputs, ticket);
-    };
-    if (!isFirstLoad) return send();
-    this.waitingTicket = ticket;
-    sendAfterPaint(send);
-  }
-
-  private isFirstPageWaiting() {
-    return this.waitingTicket !== undefined && this.store.isCurrent(this.waitingTicket);
+    this.gate.send(ticket, isFirstLoad, () => this.fetchFirstPage(inputs, ticket));
   }
 
   private fetchFirstPage(inputs: Inputs<Row>, ticket: number) {
