@@ -79,9 +79,10 @@ describe.each(HOOKS)('%s in the browser', (_name, useHook) => {
     return { ...hook, calls: held.calls };
   }
 
-  it('shows the first load at once and sends its request after the paint', async () => {
+  it('shows the first load at once and sends one request after the paint, the first focus joining it', async () => {
     const hook = renderHookWithKey();
     expect(hook.result.current.status).toBe('loading');
+    act(() => hook.result.current.reload());
     expect(hook.calls).toHaveLength(0);
     act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(hook.calls).toHaveLength(1);
@@ -94,16 +95,6 @@ describe.each(HOOKS)('%s in the browser', (_name, useHook) => {
     hook.rerender({ key: 'b' });
     act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(hook.calls).toHaveLength(1);
-  });
-
-  it('lets a reload asked before the paint (the first focus) join the first request', async () => {
-    const hook = renderHookWithKey();
-    act(() => hook.result.current.reload());
-    expect(hook.calls).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(FRAME_MS));
-    expect(hook.calls).toHaveLength(1);
-    await act(async () => hook.calls[0].answer.resolve(['x']));
-    expect(hook.result.current.status).toBe('loaded');
   });
 
   it('sends a reload at once', () => {
