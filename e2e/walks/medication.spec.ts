@@ -27,17 +27,18 @@ test.describe('medication reminders', () => {
     expect(seeded.length).toBeGreaterThan(30);
     await signInAsDemoParent(page);
 
+    // Heard from the start: the list may find its end in view while it is first laid out.
+    const secondPage = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === LIST_PATH &&
+        new URL(response.url()).searchParams.get('page') === '2',
+    );
     await page.getByTestId('feature-medication_reminder').click();
     await expect(shown(page, 'Dặn thuốc')).toBeVisible();
     const rows = page.getByTestId('medication-reminder-item').filter({ visible: true });
     await expect(rows.first()).toBeVisible();
 
     // Scrolling to the end asks for page 2, whose rows join the list.
-    const secondPage = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === LIST_PATH &&
-        new URL(response.url()).searchParams.get('page') === '2',
-    );
     for (let i = 0; i < 15; i += 1) await scrollList(page, 1500);
     const answer = (await (await secondPage).json()) as { data: { items: unknown[] } };
     expect(answer.data.items).toHaveLength(seeded.length - 30);
