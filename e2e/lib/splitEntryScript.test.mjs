@@ -34,8 +34,9 @@ const ENTRY_MAP = {
   debugId: '0000',
 };
 
-function exportWithEntry() {
+function exportWithEntry(t) {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'split-entry-'));
+  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
   mkdirSync(path.join(outputDir, WEB), { recursive: true });
   const html = `<html><body><div id="root"></div>${RUNTIME_TAG}${ENTRY_TAG}</body></html>`;
   writeFileSync(path.join(outputDir, 'index.html'), html);
@@ -50,83 +51,70 @@ function exportWithEntry() {
     read,
     partAddresses,
     exists: (address) => existsSync(path.join(outputDir, address)),
-    cleanUp: () => rmSync(outputDir, { recursive: true, force: true }),
   };
 }
 
 const withoutMapComment = (code) => code.replace(/\n\/\/# sourceMappingURL=.*$/, '');
 
-test('the parts, loaded in order, define every module before the entry runs', () => {
-  const build = exportWithEntry();
-  try {
-    splitEntryScript(build.outputDir, { partBytes: 250 });
-    const parts = build.partAddresses();
-    assert.equal(parts.length, 3);
-    assert.equal(build.read('index.html').split(RUNTIME_TAG).length, 2, 'the runtime tag stays');
-    assert.ok(!build.exists(`${WEB}/index-abc123.js`), 'the whole entry is gone');
-    assert.ok(!build.exists(`${WEB}/index-abc123.js.map`));
-    const codes = parts.map(build.read);
-    codes.forEach((code, index) => {
-      assert.ok(code.startsWith('__d('), `part ${index + 1} starts with a module`);
-      assert.ok(code.endsWith(`//# sourceMappingURL=${parts[index]}.map`));
-    });
-    assert.equal(codes.map(withoutMapComment).join('\n'), CODE_LINES.join('\n'));
+test('the parts, loaded in order, define every module before the entry runs', (t) => {
+  const build = exportWithEntry(t);
+  splitEntryScript(build.outputDir, { partBytes: 250 });
+  const parts = build.partAddresses();
+  assert.equal(parts.length, 3);
+  assert.equal(build.read('index.html').split(RUNTIME_TAG).length, 2, 'the runtime tag stays');
+  assert.ok(!build.exists(`${WEB}/index-abc123.js`), 'the whole entry is gone');
+  assert.ok(!build.exists(`${WEB}/index-abc123.js.map`));
+  const codes = parts.map(build.read);
+  codes.forEach((code, index) => {
+    assert.ok(code.startsWith('__d('), `part ${index + 1} starts with a module`);
+    assert.ok(code.endsWith(`//# sourceMappingURL=${parts[index]}.map`));
+  });
+  assert.equal(codes.map(withoutMapComment).join('\n'), CODE_LINES.join('\n'));
 
-    const modules = {};
-    const sandbox = vm.createContext({
-      ran: [],
-      __d: (factory, id) => (modules[id] = factory),
-      __r: (id) => modules[id](),
-    });
-    for (const code of codes) vm.runInContext(code, sandbox);
-    assert.deepEqual(sandbox.ran, [5, 0]);
-  } finally {
-    build.cleanUp();
-  }
+  const modules = {};
+  const sandbox = vm.createContext({
+    ran: [],
+    __d: (factory, id) => (modules[id] = factory),
+    __r: (id) => modules[id](),
+  });
+  for (const code of codes) vm.runInContext(code, sandbox);
+  assert.deepEqual(sandbox.ran, [5, 0]);
 });
 
-test("each part's source map points its lines where the whole file's did, with only its sources", () => {
-  const build = exportWithEntry();
-  try {
-    splitEntryScript(build.outputDir, { partBytes: 250 });
-    const whole = decodeMappings(ENTRY_MAP.mappings);
-    let line = 0;
-    for (const address of build.partAddresses()) {
-      const map = JSON.parse(build.read(`${address}.map`));
-      const lines = decodeMappings(map.mappings);
-      assert.equal(map.debugId, undefined);
-      assert.equal(map.sources.length, map.sourcesContent.length);
-      for (const [segment] of lines) {
-        const [column, source, sourceLine, sourceColumn, name] = whole[line][0];
-        assert.deepEqual(
-          [segment[0], map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]],
-          [column, ENTRY_MAP.sources[source], sourceLine, sourceColumn, ENTRY_MAP.names[name]],
-        );
-        assert.equal(map.sourcesContent[segment[1]], ENTRY_MAP.sourcesContent[source]);
-        line += 1;
-      }
-      assert.equal(map.sources.length, new Set(lines.map(([segment]) => segment[1])).size);
-      const ignored = map.x_google_ignoreList.map((index) => map.sources[index]);
+test("each part's source map points its lines where the whole file's did, with only its sources", (t) => {
+  const build = exportWithEntry(t);
+  splitEntryScript(build.outputDir, { partBytes: 250 });
+  const whole = decodeMappings(ENTRY_MAP.mappings);
+  let line = 0;
+  for (const address of build.partAddresses()) {
+    const map = JSON.parse(build.read(`${address}.map`));
+    const lines = decodeMappings(map.mappings);
+    assert.equal(map.debugId, undefined);
+    assert.equal(map.sources.length, map.sourcesContent.length);
+    for (const [segment] of lines) {
+      const [column, source, sourceLine, sourceColumn, name] = whole[line][0];
       assert.deepEqual(
-        ignored,
-        map.sources.filter((source) => ['module1.ts', 'module4.ts'].includes(source)),
+        [segment[0], map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]],
+        [column, ENTRY_MAP.sources[source], sourceLine, sourceColumn, ENTRY_MAP.names[name]],
       );
+      assert.equal(map.sourcesContent[segment[1]], ENTRY_MAP.sourcesContent[source]);
+      line += 1;
     }
-    assert.equal(line, CODE_LINES.length);
-  } finally {
-    build.cleanUp();
+    assert.equal(map.sources.length, new Set(lines.map(([segment]) => segment[1])).size);
+    const ignored = map.x_google_ignoreList.map((index) => map.sources[index]);
+    assert.deepEqual(
+      ignored,
+      map.sources.filter((source) => ['module1.ts', 'module4.ts'].includes(source)),
+    );
   }
+  assert.equal(line, CODE_LINES.length);
 });
 
-test('an entry smaller than a part is left whole', () => {
-  const build = exportWithEntry();
-  try {
-    splitEntryScript(build.outputDir, { partBytes: 10_000 });
-    assert.equal(build.read('index.html'), build.html);
-    assert.equal(build.read(`${WEB}/index-abc123.js`), ENTRY_CODE);
-  } finally {
-    build.cleanUp();
-  }
+test('an entry smaller than a part is left whole', (t) => {
+  const build = exportWithEntry(t);
+  splitEntryScript(build.outputDir, { partBytes: 10_000 });
+  assert.equal(build.read('index.html'), build.html);
+  assert.equal(build.read(`${WEB}/index-abc123.js`), ENTRY_CODE);
 });
 
 test('mappings decode and encode back unchanged, long and negative steps included', () => {
