@@ -20,7 +20,7 @@ import { makeStyles, sizeScale, spacing } from '@ui/theme';
 import { getParentProfile } from './services';
 import { TabAccount } from './TabAccount';
 import { TabInfo } from './TabInfo';
-import { isRecord } from './wireGuards';
+import { isRecord } from '@core/http/wireShapes';
 
 type Segment = 'info' | 'account';
 

@@ -25,7 +25,7 @@ import {
 } from './profileEditor';
 import { updateParentProfile } from './services';
 import { useWithProgress } from './useWithProgress';
-import { textOf } from './wireGuards';
+import { textOf } from '@core/http/wireShapes';
 
 type TabAccountProps = {
   /** Called once a save has been answered. */

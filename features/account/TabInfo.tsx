@@ -8,7 +8,7 @@ import { Text } from '@ui/primitives';
 import { makeStyles, spacing } from '@ui/theme';
 
 import type { PersonInfo } from './types';
-import { textOf } from './wireGuards';
+import { textOf } from '@core/http/wireShapes';
 
 /** The parents' contact cards, each shown only when that parent has a name. */
 export function TabInfo() {

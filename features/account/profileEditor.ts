@@ -3,7 +3,7 @@ import { string, ValidationError, type StringSchema } from 'yup';
 import { formatDDMMYYYY, parseIsoDateTime, type IsoDateTime } from '@core/date';
 
 import type { ParentProfile, ParentProfileUpdate, PersonInfo } from './types';
-import { isRecord, textOf } from './wireGuards';
+import { isRecord, textOf } from '@core/http/wireShapes';
 
 export const isFather = (profile: ParentProfile | undefined) =>
   profile?.parent?.type_representative === 'DAD';

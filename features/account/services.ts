@@ -13,7 +13,7 @@ import type {
   RegisterAccountBody,
   SetupPasswordBody,
 } from './types';
-import { isRecord } from './wireGuards';
+import { isRecord } from '@core/http/wireShapes';
 
 function accessTokenOf(body: unknown): string {
   const data = isRecord(body) ? body.data : undefined;

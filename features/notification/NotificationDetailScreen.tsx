@@ -7,7 +7,7 @@ import { stringIsoToHHmm_DDMM } from '@core/date';
 import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { isRecord, textOf } from '@features/account/wireGuards';
+import { isRecord, textOf } from '@core/http/wireShapes';
 import { showAlertDialog } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
 import { Image } from '@ui/lists';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePagedList, useReloadOnFocus } from '@core/load';
 import { notificationActions } from '@core/store/notificationSlice';
 import { selectNotificationList, selectSelectedChild } from '@core/store/selectors';
-import { isRecord } from '@features/account/wireGuards';
+import { isRecord } from '@core/http/wireShapes';
 import { listOf } from '@features/courses/listOf';
 
 import { getNotifications } from './services';

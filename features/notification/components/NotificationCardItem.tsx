@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
-import { textOf } from '@features/account/wireGuards';
+import { textOf } from '@core/http/wireShapes';
 import { Icon } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
