@@ -231,7 +231,7 @@ describe('the session interface', () => {
 
   it('reads the token from, and ends the session through, the interface it was given', async () => {
     const given = {
-      accessToken: () => 'from-port',
+      current: () => ({ ticket: 7, accessToken: 'from-port' }),
       takeRenewedToken: jest.fn(),
       forceSignOut: jest.fn(),
     };
@@ -241,7 +241,7 @@ describe('the session interface', () => {
     await expect(NetWorkService.Get({ url: '/x' })).resolves.toBeUndefined();
     expect(sentAuth(0)).toBe('Bearer from-port');
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ refresh_token: 'from-port' });
-    expect(given.forceSignOut).toHaveBeenCalledTimes(1);
+    expect(given.forceSignOut).toHaveBeenCalledWith(7);
     expect(store.getState().app.token).toBe('old');
   });
 });
@@ -317,7 +317,11 @@ describe('token renewal races and outages', () => {
     'hands a request sent without a token %s as an ordinary failure',
     async (_case, status, body) => {
       const forceSignOut = jest.fn();
-      connectSession({ accessToken: () => undefined, takeRenewedToken: jest.fn(), forceSignOut });
+      connectSession({
+        current: () => ({ ticket: 0, accessToken: undefined }),
+        takeRenewedToken: jest.fn(),
+        forceSignOut,
+      });
       mock.onPost('/parent/login').reply(status, body);
       await expect(NetWorkService.Post({ url: '/parent/login', body: {} })).resolves.toEqual(
         expect.objectContaining({ status: false, code: status, errorData: body }),
@@ -377,6 +381,22 @@ describe('identical reads in flight at once', () => {
     expect(mock.history.get).toHaveLength(2);
     answer.resolve([200, { data: [] }]);
     await Promise.all([first, second]);
+  });
+
+  it('do not share with a read sent after a write that went out since', async () => {
+    const before = deferred<[number, unknown]>();
+    mock.onGet('/parent/profile').replyOnce(() => before.promise);
+    mock.onGet('/parent/profile').replyOnce(200, { data: { name: 'mới' } });
+    mock.onPut('/parent/profile').reply(200, { success: true });
+
+    const first = NetWorkService.Get({ url: '/parent/profile' });
+    await NetWorkService.Put({ url: '/parent/profile', body: { name: 'mới' } });
+    const afterSave = NetWorkService.Get({ url: '/parent/profile' });
+    before.resolve([200, { data: { name: 'cũ' } }]);
+
+    await expect(afterSave).resolves.toMatchObject({ data: { data: { name: 'mới' } } });
+    await expect(first).resolves.toMatchObject({ data: { data: { name: 'cũ' } } });
+    expect(mock.history.get).toHaveLength(2);
   });
 
   it('never share a write', async () => {

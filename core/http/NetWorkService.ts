@@ -6,8 +6,9 @@ import { API_CONFIG } from './constants';
 import { onPushLogout } from './forcedLogout';
 import { httpClient } from './httpClient';
 import { handleError, handleParameter, handleResponse } from './results';
-import { httpSession } from './sessionPort';
-import { readKey, shareWhileInFlight } from './sharedGets';
+import { httpSession, isCurrentSession, type SessionNow } from './sessionPort';
+import { noteWriteSent, readKey, shareWhileInFlight } from './sharedGets';
+import type { SentUnder } from './tokenRenewal';
 import type { ApiResult, RequestOptions } from './types';
 
 export const controller = {
@@ -18,38 +19,45 @@ export const controller = {
   },
 };
 
-function authorizationHeader(): string {
-  const token = httpSession().accessToken();
-  return token ? `Bearer ${token}` : '';
-}
+const authorizationHeader = ({ accessToken }: SessionNow): string =>
+  accessToken ? `Bearer ${accessToken}` : '';
 
 type RequestConfig = Omit<RequestOptions, 'body' | 'path'> & {
   data?: RequestOptions['body'];
   method: string;
 };
 
+// Each request is tied to the session it was sent under. An answer that comes back after that
+// session ended changes nothing: the call yields nothing, as after a cancellation.
 async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefined> {
+  const sender = httpSession().current();
   const defaults = {
     baseURL: API_URL,
-    headers: { 'Content-Type': 'application/json', authorization: authorizationHeader() },
+    headers: { 'Content-Type': 'application/json', authorization: authorizationHeader(sender) },
     timeout: API_CONFIG.TIME_OUT,
   };
   // Options that carry headers replace the defaults whole, the authorization included.
   const headers = config.headers ?? defaults.headers;
-  const isSentWithToken = Boolean(headers.authorization);
-  const request = { ...defaults, ...config, signal: config.signal ?? controller.current.signal };
+  const request = {
+    ...defaults,
+    ...config,
+    signal: config.signal ?? controller.current.signal,
+    _session: sender,
+  } satisfies RequestConfig & SentUnder;
+  const isRead = config.method === 'GET' && config.data === undefined;
+  if (!isRead) noteWriteSent();
   try {
     const send = () => httpClient.request<T>(request);
-    const response = await (config.method === 'GET' && config.data === undefined
-      ? shareWhileInFlight(readKey({ ...request, headers }), send)
+    const response = await (isRead
+      ? shareWhileInFlight(readKey({ ...request, headers, session: sender.ticket }), send)
       : send());
-    return handleResponse(response);
+    return isCurrentSession(sender.ticket) ? handleResponse(response) : undefined;
   } catch (error) {
-    if (isCancel(error)) return undefined;
+    if (isCancel(error) || !isCurrentSession(sender.ticket)) return undefined;
     const failure = handleError(error);
-    // A refusal of a request sent without a token (the sign-in) is an ordinary failure.
-    if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT && isSentWithToken) {
-      onPushLogout();
+    // A refusal of a request sent while signed out (the sign-in) is an ordinary failure.
+    if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT && sender.accessToken !== undefined) {
+      onPushLogout(sender.ticket);
       return undefined;
     }
     return failure;
@@ -70,7 +78,10 @@ export const NetWorkService = {
   PostFormData: <T>(options: RequestOptions) =>
     Request<T>({
       ...handleParameter(options, 'POST'),
-      headers: { 'Content-Type': 'multipart/form-data', authorization: authorizationHeader() },
+      headers: {
+        'Content-Type': 'multipart/form-data',
+        authorization: authorizationHeader(httpSession().current()),
+      },
     }),
   Request,
 };

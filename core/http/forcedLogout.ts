@@ -1,6 +1,6 @@
-import { httpSession } from './sessionPort';
+import { httpSession, type SessionTicket } from './sessionPort';
 
 // Started without waiting: the request that met the refusal completes with nothing.
-export function onPushLogout(): void {
-  httpSession().forceSignOut();
+export function onPushLogout(ticket: SessionTicket): void {
+  httpSession().forceSignOut(ticket);
 }

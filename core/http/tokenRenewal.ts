@@ -9,10 +9,13 @@ import { API_URL } from '@core/config/buildConfig';
 
 import { ApiConstants } from './ApiConstants';
 import { API_CONFIG } from './constants';
-import { httpSession } from './sessionPort';
+import { httpSession, isCurrentSession, type SessionNow, type SessionTicket } from './sessionPort';
 import type { ApiEnvelope } from './types';
 
-type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+/** The session a request was sent under; the client sets it on every request. */
+export type SentUnder = { _session?: SessionNow };
+
+type RetryConfig = InternalAxiosRequestConfig & SentUnder & { _retry?: boolean };
 
 /** A renewal either brings a token, is refused by the server, or never reaches it. */
 type Renewal =
@@ -20,7 +23,8 @@ type Renewal =
   | { outcome: 'refused' }
   | { outcome: 'unreachable'; error: unknown };
 
-let renewalInFlight: Promise<Renewal> | undefined;
+// One renewal at a time, for the session that started it; another session never joins it.
+let renewalInFlight: { ticket: SessionTicket; renewal: Promise<Renewal> } | undefined;
 
 // A time-out or a missing answer says nothing about the token: the server was not heard.
 function isUnreachable(error: unknown): boolean {
@@ -29,29 +33,35 @@ function isUnreachable(error: unknown): boolean {
   return error.response.status === API_CONFIG.CODE_TIME_OUT;
 }
 
-async function renewToken(http: AxiosInstance): Promise<Renewal> {
+async function renewToken(http: AxiosInstance, token: string): Promise<Renewal> {
   try {
     const response = await http.request<ApiEnvelope<{ access_token?: unknown }>>({
       baseURL: API_URL,
       url: ApiConstants.REFRESH_TOKEN,
       method: 'POST',
-      data: { refresh_token: httpSession().accessToken() ?? '' },
+      data: { refresh_token: token },
       timeout: API_CONFIG.TIME_OUT,
       _retry: true,
     } as RetryConfig);
-    const token = response.data?.data?.access_token;
-    return typeof token === 'string' && token !== ''
-      ? { outcome: 'renewed', token }
+    const renewed = response.data?.data?.access_token;
+    return typeof renewed === 'string' && renewed !== ''
+      ? { outcome: 'renewed', token: renewed }
       : { outcome: 'refused' };
   } catch (error) {
     return isUnreachable(error) ? { outcome: 'unreachable', error } : { outcome: 'refused' };
   }
 }
 
-/** The access token a request carried; '' when it was sent without one. */
-function sentToken(config: InternalAxiosRequestConfig): string {
-  const header = config.headers?.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+function renewalFor(http: AxiosInstance, ticket: SessionTicket, token: string) {
+  if (renewalInFlight?.ticket === ticket) return renewalInFlight.renewal;
+  const held = {
+    ticket,
+    renewal: renewToken(http, token).finally(() => {
+      if (renewalInFlight === held) renewalInFlight = undefined;
+    }),
+  };
+  renewalInFlight = held;
+  return held.renewal;
 }
 
 function replay(http: AxiosInstance, config: RetryConfig, token: string) {
@@ -59,30 +69,30 @@ function replay(http: AxiosInstance, config: RetryConfig, token: string) {
   return http.request(config);
 }
 
-// Refused requests share one renewal and are each replayed once with the new token. A request
-// sent without a token was refused for what it carries (a wrong password), not for its token.
+// Refused requests of a session share one renewal and are each replayed once with the new token.
+// A request sent while signed out (the sign-in, the registration) was refused for what it carries,
+// not for a token; and once its session has ended, a refusal renews nothing.
 export function installTokenRenewal(http: AxiosInstance): void {
   http.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as RetryConfig | undefined;
     const status = error.response?.status;
     if (!config || (status !== 401 && status !== 403) || config._retry) throw error;
-    const refusedToken = sentToken(config);
-    if (!refusedToken) throw error;
+    const sender = config._session;
+    if (sender?.accessToken === undefined || !isCurrentSession(sender.ticket)) throw error;
     config._retry = true;
 
     // A renewal ended after this request left: its token is already the current one, and trading
     // it in again would retire the token that other replays carry.
-    const current = httpSession().accessToken();
-    if (!renewalInFlight && current && current !== refusedToken)
+    const { accessToken: current } = httpSession().current();
+    if (renewalInFlight?.ticket !== sender.ticket && current && current !== sender.accessToken)
       return replay(http, config, current);
 
-    renewalInFlight ??= renewToken(http).finally(() => {
-      renewalInFlight = undefined;
-    });
-    const renewal = await renewalInFlight;
+    const renewal = await renewalFor(http, sender.ticket, current ?? '');
+    // Signed out meanwhile: the new token belongs to nobody, and the request ends unanswered.
+    if (!isCurrentSession(sender.ticket)) throw error;
     if (renewal.outcome === 'unreachable') throw renewal.error;
     if (renewal.outcome === 'refused') throw error;
-    httpSession().takeRenewedToken(renewal.token);
+    httpSession().takeRenewedToken(sender.ticket, renewal.token);
     return replay(http, config, renewal.token);
   });
 }

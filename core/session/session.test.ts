@@ -33,7 +33,7 @@ const leftBehind = () => {
 describe('the session', () => {
   it.each([
     ['the parent’s own sign-out', session.signOut],
-    ['the forced sign-out', session.forceSignOut],
+    ['the forced sign-out', () => session.forceSignOut(session.current().ticket)],
   ])('%s clears the token, the profile, the child, the notices and the saved token', (_n, end) => {
     signInAFamily();
     end();
@@ -54,11 +54,25 @@ describe('the session', () => {
   });
 
   it.each([
-    ['a sign-in', session.signIn],
-    ['a renewal', session.takeRenewedToken],
+    ['a sign-in', (token: string) => session.signIn(token)],
+    ['a renewal', (token: string) => session.takeRenewedToken(session.current().ticket, token)],
   ])('takes the token of %s, which the client then reads', (_n, take) => {
     take('fresh');
-    expect(session.accessToken()).toBe('fresh');
+    expect(session.current().accessToken).toBe('fresh');
     expect(store.getState().app.token).toBe('fresh');
+  });
+
+  it.each([
+    ['the parent’s own sign-out', () => session.signOut()],
+    ['a forced sign-out', () => session.forceSignOut(session.current().ticket)],
+    ['the next sign-in', () => session.signIn('next')],
+  ])('after %s, nothing asked under the old session acts', (_n, end) => {
+    signInAFamily();
+    const old = session.current().ticket;
+    end();
+    const after = leftBehind();
+    session.takeRenewedToken(old, 'late');
+    session.forceSignOut(old);
+    expect(leftBehind()).toEqual(after);
   });
 });

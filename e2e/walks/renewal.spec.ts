@@ -1,7 +1,9 @@
 import { expect, test, type ApiCall } from '../support/fixtures';
 import {
   expectSignedIn,
+  expectSignInScreen,
   homeStudentCard,
+  openTab,
   signInAsDemoParent,
   signInScreen,
 } from '../support/screens';
@@ -52,5 +54,36 @@ test.describe('token renewal', () => {
     expect(apiCalls.slice(callsBeforeSecondReload).filter((call) => call.status >= 400)).toEqual(
       [],
     );
+  });
+
+  test('a sign-out while a renewal is on its way stays a sign-out, through a reload', async ({
+    page,
+    server,
+    apiCalls,
+  }) => {
+    await signInAsDemoParent(page);
+    await server.expireTokens();
+    await server.addFault({ path: '/', method: 'POST', delayMs: 3500, times: 1 });
+    const callsBefore = apiCalls.length;
+
+    // The account tab's profile load is refused, and its renewal is held on the way.
+    await openTab(page, 'Tài khoản');
+    await expect.poll(() => apiCalls.slice(callsBefore).map((call) => call.status)).toContain(401);
+    await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+    await page.getByText('Có', { exact: true }).click();
+    await expectSignInScreen(page);
+
+    await expect
+      .poll(() => apiCalls.slice(callsBefore).filter(isRenewal), { timeout: 10_000 })
+      .toEqual([{ method: 'POST', path: '/', status: 200 }]);
+    const afterRenewal = apiCalls.length;
+    await page.waitForTimeout(500);
+    await expectSignInScreen(page);
+    // No replay went out with the renewed token.
+    expect(apiCalls.slice(afterRenewal)).toEqual([]);
+
+    await page.reload();
+    await expectSignInScreen(page);
+    await expect(signInScreen(page).phone).toHaveValue('');
   });
 });

@@ -128,6 +128,22 @@ describe('signing out', () => {
     expect(notification.notificationList).toBeUndefined();
   });
 
+  it('a profile answer that comes back after "Có" leaves the phone without a profile', async () => {
+    let answer!: () => void;
+    mock.reset();
+    mock
+      .onGet('/parent/profile')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: profile }]))));
+    renderTab();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng xuất' }));
+    await pressInDialog('Có');
+    answer();
+    await flush();
+
+    expect(store.getState().app).toMatchObject({ token: undefined, profile: undefined });
+  });
+
   it('"Không" closes the question and keeps everything', async () => {
     renderTab();
     await flush();
