@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   getDevicePushToken,
@@ -116,6 +117,58 @@ describe('onNotificationPressed', () => {
     );
     listener({ actionIdentifier, notification: notification(null, { data }) });
   };
+  const setAppState = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  const changeAppState = (state: AppStateStatus) => {
+    setAppState(state);
+    appStateListeners.forEach((listener) => listener(state));
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setAppState('active');
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const launchedBy = (identifier: string) =>
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce({
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: { ...notification(null, {}), request: { identifier } },
+    } as never);
+
+  it.each([
+    { press: 'made in the foreground', launch: undefined, meanwhile: () => {}, isRouted: true },
+    {
+      press: 'made in the foreground after an earlier launch by a press',
+      launch: 'launch',
+      meanwhile: () => {},
+      isRouted: true,
+    },
+    {
+      press: 'that brings the app back from the background',
+      launch: undefined,
+      meanwhile: () => {
+        changeAppState('background');
+        jest.advanceTimersByTime(30_000);
+        changeAppState('active');
+      },
+      isRouted: false,
+    },
+    { press: 'that started the app', launch: 'n', meanwhile: () => {}, isRouted: false },
+  ])('$press: routed $isRouted', ({ launch, meanwhile, isRouted }) => {
+    if (launch) launchedBy(launch);
+    const onPressed = jest.fn();
+    onNotificationPressed(onPressed);
+    meanwhile();
+    press(Notifications.DEFAULT_ACTION_IDENTIFIER, { type: 'ATTENDANCE' });
+    expect(onPressed).toHaveBeenCalledTimes(isRouted ? 1 : 0);
+  });
 
   it('hands over the data map of a pressed notification, numbers as decimal text', () => {
     const onPressed = jest.fn();
@@ -138,11 +191,12 @@ describe('onNotificationPressed', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
-  it('removes its subscription', () => {
+  it('removes its subscriptions', () => {
     onNotificationPressed(jest.fn())();
     const { subscription } = captured(
       jest.mocked(Notifications.addNotificationResponseReceivedListener),
     );
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+    expect(appStateListeners).toEqual([]);
   });
 });

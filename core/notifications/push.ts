@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
+import { foregroundPresses } from './foregroundPresses';
 import { isRemotePush } from './foregroundPresentation';
 import { toPushData, toPushMessage } from './pushData';
 import type { NotificationsApi } from './types';
@@ -37,10 +39,24 @@ export const onForegroundMessage = ((onMessage) => {
   return () => subscription.remove();
 }) satisfies NotificationsApi['onForegroundMessage'];
 
+const pressedIdOf = (response: Notifications.NotificationResponse | null) =>
+  response?.notification.request.identifier;
+
+// Only presses made while the app is in front are routed; one that brought the app back from the
+// background, or started it (the library keeps that one as the last response), only opens it.
 export const onNotificationPressed = ((onPressed) => {
+  const launchPressId = pressedIdOf(Notifications.getLastNotificationResponse());
+  const presses = foregroundPresses(AppState.currentState === 'active');
+  const appState = AppState.addEventListener('change', (state) =>
+    presses.noteState(state === 'active'),
+  );
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    if (pressedIdOf(response) === launchPressId || !presses.wasInForeground()) return;
     onPressed(toPushData(response.notification.request.content.data));
   });
-  return () => subscription.remove();
+  return () => {
+    subscription.remove();
+    appState.remove();
+  };
 }) satisfies NotificationsApi['onNotificationPressed'];

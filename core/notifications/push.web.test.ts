@@ -1,6 +1,12 @@
 import { NOTIFICATION_PRESS_MESSAGE, onNotificationPressed } from './push.web';
 
 const pageNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const pageDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+
+function restore(name: string, descriptor: PropertyDescriptor | undefined) {
+  if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+  else Reflect.deleteProperty(globalThis, name);
+}
 
 function installServiceWorkerContainer() {
   const container = new EventTarget();
@@ -8,13 +14,20 @@ function installServiceWorkerContainer() {
     value: { serviceWorker: container },
     configurable: true,
   });
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
   const post = (data: unknown) => container.dispatchEvent(new MessageEvent('message', { data }));
-  return { post };
+  const show = (visibilityState: 'visible' | 'hidden') => {
+    page.visibilityState = visibilityState;
+    page.dispatchEvent(new Event('visibilitychange'));
+  };
+  return { post, show };
 }
 
 afterEach(() => {
-  if (pageNavigator) Object.defineProperty(globalThis, 'navigator', pageNavigator);
-  else Reflect.deleteProperty(globalThis, 'navigator');
+  jest.useRealTimers();
+  restore('navigator', pageNavigator);
+  restore('document', pageDocument);
 });
 
 describe('onNotificationPressed in a browser', () => {
@@ -37,6 +50,18 @@ describe('onNotificationPressed in a browser', () => {
     const onPressed = jest.fn();
     onNotificationPressed(onPressed);
     post(data);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('ignores a press that brings the page back into view', () => {
+    jest.useFakeTimers();
+    const { post, show } = installServiceWorkerContainer();
+    const onPressed = jest.fn();
+    onNotificationPressed(onPressed);
+    show('hidden');
+    jest.advanceTimersByTime(30_000);
+    show('visible');
+    post({ type: NOTIFICATION_PRESS_MESSAGE, data: { type: 'ATTENDANCE' } });
     expect(onPressed).not.toHaveBeenCalled();
   });
 

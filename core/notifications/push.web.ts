@@ -1,3 +1,4 @@
+import { foregroundPresses } from './foregroundPresses';
 import { isRecord, toPushData } from './pushData';
 import type { NotificationsApi, Unsubscribe } from './types';
 
@@ -24,12 +25,19 @@ export const onNotificationPressed = ((onPressed) => {
   // Only same-origin workers can post here, so the sender needs no further check.
   const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!worker) return unsubscribeNothing;
+  // The page in view is the app in the foreground; a press that brings the page back is not routed.
+  const isVisible = () => document.visibilityState === 'visible';
+  const presses = foregroundPresses(isVisible());
+  const onVisibility = () => presses.noteState(isVisible());
   const onMessage = (event: MessageEvent<unknown>) => {
     const message = event.data;
-    if (isRecord(message) && message.type === NOTIFICATION_PRESS_MESSAGE) {
-      onPressed(toPushData(message.data));
-    }
+    if (!isRecord(message) || message.type !== NOTIFICATION_PRESS_MESSAGE) return;
+    if (presses.wasInForeground()) onPressed(toPushData(message.data));
   };
+  document.addEventListener('visibilitychange', onVisibility);
   worker.addEventListener('message', onMessage);
-  return () => worker.removeEventListener('message', onMessage);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    worker.removeEventListener('message', onMessage);
+  };
 }) satisfies NotificationsApi['onNotificationPressed'];

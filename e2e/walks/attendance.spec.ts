@@ -98,6 +98,27 @@ test.describe('attendance', () => {
     await expect(dayPage.getByTestId(`attendance-day-${today.wire}`)).toBeVisible();
   });
 
+  test('a push pressed while the page was out of view opens the app where it was', async ({
+    page,
+  }) => {
+    await signInAsDemoParent(page);
+    // The page leaves view and comes back with the press, as a press from the system tray brings it.
+    await page.evaluate(async () => {
+      const setVisibility = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      setVisibility('visible');
+      const press = { type: 'notification-press', data: { type: 'ATTENDANCE' } };
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: press }));
+    });
+    await page.waitForTimeout(500);
+    await expect(homeStudentCard(page)).toBeVisible();
+    await expect(page.getByTestId('attendance-day-page')).toHaveCount(0);
+  });
+
   test('the month page shows rings and counters and moves with the wheels', async ({ page }) => {
     await signInAsDemoParent(page);
     const statsPath = `/parent/children/${SEED_IDS.boy}/attendance-statistics`;
