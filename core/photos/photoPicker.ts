@@ -1,31 +1,37 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { completeAsset } from './completeAsset';
+import { PHOTO_QUALITY, scaleDownPhoto } from './scaleDownPhoto';
 import type { ImagePickerResponse, PhotoPicker } from './types';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.8,
+  quality: PHOTO_QUALITY,
   allowsMultipleSelection: false,
   selectionLimit: 1,
 };
 
-function responseOf(result: ImagePicker.ImagePickerResult): ImagePickerResponse {
+async function responseOf(result: ImagePicker.ImagePickerResult): Promise<ImagePickerResponse> {
   if (result.canceled) return {};
   return {
-    assets: result.assets.map((asset) =>
-      completeAsset({
-        uri: asset.uri,
-        type: asset.mimeType,
-        fileName: asset.fileName ?? undefined,
-      }),
+    assets: await Promise.all(
+      result.assets.map((asset) =>
+        scaleDownPhoto(
+          completeAsset({
+            uri: asset.uri,
+            type: asset.mimeType,
+            fileName: asset.fileName ?? undefined,
+          }),
+          asset.width,
+        ),
+      ),
     ),
   };
 }
 
 async function launch(open: () => Promise<ImagePicker.ImagePickerResult>) {
   try {
-    return responseOf(await open());
+    return await responseOf(await open());
   } catch (error) {
     return { errorMessage: error instanceof Error ? error.message : 'photo picker failed' };
   }

@@ -1,3 +1,4 @@
+import { scaleDownPhoto } from './scaleDownPhoto';
 import type { ImagePickerResponse, PhotoPicker } from './types';
 
 // The browser has no camera or library picker of its own: a file input offers both.
@@ -15,11 +16,12 @@ function chooseFile(capture?: 'environment'): Promise<ImagePickerResponse> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(
-        file
-          ? { assets: [{ uri: URL.createObjectURL(file), type: file.type, fileName: file.name }] }
-          : {},
-      );
+      if (!file) return finish({});
+      const picked = { uri: URL.createObjectURL(file), type: file.type, fileName: file.name };
+      void scaleDownPhoto(picked).then((asset) => {
+        if (asset.uri !== picked.uri) URL.revokeObjectURL(picked.uri);
+        finish({ assets: [asset] });
+      });
     });
     input.addEventListener('cancel', () => finish({}));
     document.body.appendChild(input);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { drawPicture } from '../../school-server/src/lib/pictures';
 import type { ServerControls } from '../support/serverControls';
 
 // A 1 × 1 PNG: the server takes only real pictures.
@@ -10,6 +11,13 @@ export const PHOTO = {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     'base64',
   ),
+};
+
+// A camera-sized photo, which the app scales down to 100 wide before it is sent.
+export const WIDE_PHOTO = {
+  name: 'san-choi.png',
+  mimeType: 'image/png',
+  buffer: drawPicture('wide-photo', 400, 300),
 };
 
 export type WireMedicine = {
@@ -41,13 +49,15 @@ export async function careState(server: ServerControls) {
 export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+type PhotoFile = { name: string; mimeType: string; buffer: Buffer };
+
 /** Picks the photo through the browser's file chooser, which the library button opens. */
-export async function attachPhoto(page: Page): Promise<void> {
+export async function attachPhoto(page: Page, photo: PhotoFile = PHOTO): Promise<void> {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Chọn ảnh' }).click(),
   ]);
-  await chooser.setFiles(PHOTO);
+  await chooser.setFiles(photo);
   await expect(page.getByTestId('photo-preview').locator('img')).toHaveCount(1);
 }
 

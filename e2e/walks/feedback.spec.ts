@@ -1,8 +1,10 @@
+import { PNG } from 'pngjs';
+
 import { SEED_IDS } from '../../school-server/src/seed/ids';
 
 import { expect, test } from '../support/fixtures';
 import { signInAsDemoParent } from '../support/screens';
-import { attachPhoto, careState, shown } from './careSupport';
+import { attachPhoto, careState, shown, WIDE_PHOTO } from './careSupport';
 
 const TITLE = 'Sân chơi buổi chiều';
 const CONTENT = 'Phụ huynh mong nhà trường lắp thêm mái che cho sân chơi.';
@@ -28,7 +30,7 @@ test.describe('feedback', () => {
     await page.getByPlaceholder('Phụ huynh thêm nội dung góp ý').click();
     await page.keyboard.type(CONTENT);
     await page.getByRole('checkbox', { name: 'Ẩn tên người gửi' }).click();
-    await attachPhoto(page);
+    await attachPhoto(page, WIDE_PHOTO);
     await send.click();
     await expect(shown(page, 'Đã gửi góp ý thành công')).toBeVisible();
     await shown(page, 'OK').click();
@@ -40,6 +42,9 @@ test.describe('feedback', () => {
     const stored = (await careState(server)).feedbacks.find((entry) => entry.title === TITLE);
     expect(stored).toMatchObject({ student_id: SEED_IDS.boy, is_anonymous: true });
     expect(stored?.image).toMatch(/\/files\/uploads\//);
+    // The 400 × 300 photo went out scaled down to 100 wide, its aspect ratio kept.
+    const sent = PNG.sync.read(await (await page.request.get(stored?.image ?? '')).body());
+    expect([sent.width, sent.height]).toEqual([100, 75]);
 
     await rows.first().click();
     await expect(shown(page, 'Chi tiết')).toBeVisible();
