@@ -154,6 +154,56 @@ test.describe('attendance', () => {
     await expect(monthPage).toContainText(`Tháng ${target}, ${year - 1}`);
     await expectMonth(page, picked.month, picked.stats);
   });
+
+  test('a sideways drag or swipe of the month grid shows the month after or before', async ({
+    page,
+  }) => {
+    await signInAsDemoParent(page);
+    await openTab(page, 'Điểm danh');
+    await page.getByRole('tab', { name: 'Tháng', exact: true }).click();
+    const monthPage = page.getByTestId('attendance-month-page');
+    const { year, month } = schoolToday();
+    await expect(monthPage).toContainText(`Tháng ${month}, ${year}`);
+    const calendar = monthPage.getByTestId('attendance-calendar');
+    // The pages slide in; measure the grid once it is in place.
+    await expect.poll(async () => (await calendar.boundingBox())?.x).toBeLessThan(50);
+    const grid = await calendar.boundingBox();
+    if (!grid) throw new Error('no month grid');
+    const y = grid.y + grid.height / 2;
+    const [left, right] = [grid.x + grid.width * 0.2, grid.x + grid.width * 0.8];
+    const next = month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year };
+
+    // A mouse drag to the left brings the month after, with that month's two requests.
+    const dragged = await monthAnswers(page, async () => {
+      await page.mouse.move(right, y);
+      await page.mouse.down();
+      await page.mouse.move(left, y, { steps: 8 });
+      await page.mouse.up();
+    });
+    expect(dragged.query.get('start_day')).toBe(wireDate(1, next.month, next.year));
+    await expect(monthPage).toContainText(`Tháng ${next.month}, ${next.year}`);
+    await expectMonth(page, dragged.month, dragged.stats);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
+    // A finger's swipe to the right goes back.
+    const touch = await page.context().newCDPSession(page);
+    const swiped = await monthAnswers(page, async () => {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: left, y }],
+      });
+      for (const step of [0.25, 0.5, 0.75, 1]) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: left + (right - left) * step, y }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+    expect(swiped.query.get('start_day')).toBe(wireDate(1, month, year));
+    await expect(monthPage).toContainText(`Tháng ${month}, ${year}`);
+    await expectMonth(page, swiped.month, swiped.stats);
+  });
 });
 
 async function monthAnswers(page: Page, action: () => Promise<void>) {

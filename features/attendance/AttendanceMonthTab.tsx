@@ -16,6 +16,7 @@ import { CalendarDay } from './components/CalendarDay';
 import { ChildTopCard } from './components/ChildTopCard';
 import { MonthCounters } from './components/MonthCounters';
 import { MonthHeader } from './components/MonthHeader';
+import { isSwipedByCalendar, MonthSwipeArea } from './components/MonthSwipeArea';
 import { MonthWheelPicker } from './components/MonthWheelPicker';
 import { getFirstAndLastDateOfMonth } from './dates';
 import { TAB_BAR_ROOM } from './layout';
@@ -81,6 +82,9 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
       if (swiped.getTime() !== shownMonth.getTime()) showMonth(swiped);
     };
 
+    const onSwipe = (step: 1 | -1) =>
+      showMonth(new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1));
+
     const markData = marks.data;
     const renderDay = useMemo(
       () =>
@@ -120,16 +124,18 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
             </Pressable>
           </ChildTopCard>
           <View style={styles.calendarBox}>
-            <Calendar
-              testID="attendance-calendar"
-              initialDate={period}
-              firstDay={1}
-              hideExtraDays
-              enableSwipeMonths
-              customHeader={MonthHeader}
-              dayComponent={renderDay}
-              onMonthChange={onCalendarMonthChange}
-            />
+            <MonthSwipeArea onSwipe={onSwipe}>
+              <Calendar
+                testID="attendance-calendar"
+                initialDate={period}
+                firstDay={1}
+                hideExtraDays
+                enableSwipeMonths={isSwipedByCalendar}
+                customHeader={MonthHeader}
+                dayComponent={renderDay}
+                onMonthChange={onCalendarMonthChange}
+              />
+            </MonthSwipeArea>
           </View>
           <AttendanceStatusLegend />
           <Text style={styles.title}>Thống kê theo tháng</Text>
