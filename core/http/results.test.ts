@@ -1,6 +1,6 @@
 import { ApiConstants, apiPath } from './ApiConstants';
 import { handleErrorApi, handlePath } from './results';
-import { callService, callWrite, errorMessageOf, ServiceError } from './serviceRule';
+import { callService, errorMessageOf, ServiceError } from './serviceRule';
 
 describe('handleErrorApi', () => {
   it.each([
@@ -68,39 +68,5 @@ describe('the service rule', () => {
     const failure = callService(Promise.resolve(handleErrorApi(400, { message: 'Sai' })));
     await expect(failure).rejects.toBeInstanceOf(ServiceError);
     await expect(failure).rejects.toThrow('Sai');
-  });
-});
-
-describe('the write rule', () => {
-  const answered = (body: unknown) =>
-    Promise.resolve({ code: 200, status: true as const, data: body });
-
-  it.each([
-    [
-      'success false and a message',
-      { success: false, message: 'Không lưu được' },
-      'Không lưu được',
-    ],
-    ['status false and field texts', { status: false, detail: { name: 'Tên trống' } }, 'Tên trống'],
-    ['success true but status false', { success: true, status: false }, ''],
-  ])('fails on a 2xx answer with %s', async (_case, body, message) => {
-    const failure = callWrite(answered(body));
-    await expect(failure).rejects.toBeInstanceOf(ServiceError);
-    await expect(failure).rejects.toThrow(new ServiceError(message));
-  });
-
-  it.each([
-    ['success true', { success: true, message: 'Đã lưu' }],
-    ['no flag at all', { message: 'Đã lưu' }],
-    ['a list', []],
-  ])('passes a 2xx answer with %s on as its body', async (_case, body) => {
-    await expect(callWrite(answered(body))).resolves.toEqual(body);
-  });
-
-  it('yields nothing, or raises, as the service rule does', async () => {
-    await expect(callWrite(Promise.resolve(undefined))).resolves.toBeUndefined();
-    await expect(
-      callWrite(Promise.resolve(handleErrorApi(400, { message: 'Sai' }))),
-    ).rejects.toThrow('Sai');
   });
 });

@@ -107,6 +107,36 @@ test.describe('reward points', () => {
     await expect(hubBalance(page)).toHaveText(String(balance));
   });
 
+  test('a voucher request answered with a proxy page fails, spends nothing and keeps the form', async ({
+    page,
+    request,
+    server,
+  }) => {
+    const balance = await boyBalance(server);
+    const vouchersBefore = (await serverVouchers(request)).length;
+    await signInAsDemoParent(page);
+    await page.getByTestId('feature-point_accumulation').click();
+    await shown(page, 'Đổi điểm').click();
+    await page.getByPlaceholder('Mục đích đổi điểm', { exact: true }).locator('..').click();
+    await shown(page, 'Đổi quà tặng').click();
+    const points = page.getByPlaceholder('Số điểm muốn đổi', { exact: true });
+    await points.fill(String(POINTS));
+
+    await server.addFault({ path: '/parent/request-voucher', method: 'POST', body: 'non-json' });
+    await shown(page, 'Gửi yêu cầu').click();
+    await expect(shown(page, 'Đã có lỗi xảy ra, vui lòng thử lại sau')).toBeVisible();
+    await expect(shown(page, 'Gửi yêu cầu đổi điểm thành công!')).toHaveCount(0);
+    expect(await boyBalance(server)).toBe(balance);
+    expect(await serverVouchers(request)).toHaveLength(vouchersBefore);
+
+    // The form is still filled in, and the next send goes through.
+    await shown(page, 'Đã hiểu').click();
+    await expect(points).toHaveValue(String(POINTS));
+    await shown(page, 'Gửi yêu cầu').click();
+    await expect(shown(page, 'OK')).toBeVisible();
+    await expect.poll(() => boyBalance(server)).toBe((balance ?? 0) - POINTS);
+  });
+
   test('the point history reads on past its first page', async ({ page }) => {
     await signInAsDemoParent(page);
     await page.getByTestId('feature-point_accumulation').click();

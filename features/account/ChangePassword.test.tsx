@@ -13,6 +13,7 @@ import {
   shownTexts,
   standInScreen,
 } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 const mock = new MockAdapter(httpClient);
 const saveButton = () => screen.getByRole('button', { name: 'Lưu lại' });
@@ -50,7 +51,7 @@ it.each([
 });
 
 it('sends the current and the new password, then reports success and goes back', async () => {
-  mock.onPatch('/parent/change-password').reply(200, { message: 'Đã đổi' });
+  mock.onPatch('/parent/change-password').reply(200, { success: true, message: 'Đã đổi' });
   renderScreen();
   type('old', 'new', 'new');
   await act(async () => fireEvent.press(saveButton()));
@@ -60,7 +61,7 @@ it('sends the current and the new password, then reports success and goes back',
   expect(await screen.findByText('account tab')).toBeOnTheScreen();
 });
 
-it.each([
+it.each<[string, () => unknown, string]>([
   [
     'a server message',
     () => mock.onPatch('/parent/change-password').reply(400, { message: 'Sai mật khẩu cũ' }),
@@ -76,6 +77,11 @@ it.each([
     () => mock.onPatch('/parent/change-password').reply(200, { success: false, message: 'Trùng' }),
     'Trùng',
   ],
+  ...notDoneAnswers().map<[string, () => unknown, string]>(([name, body]) => [
+    name,
+    () => mock.onPatch('/parent/change-password').reply(200, body),
+    'Đổi mật khẩu không thành công',
+  ]),
 ])(
   'shows a failure with %s under the first and last fields until the next attempt',
   async (_case, arrange, text) => {

@@ -12,6 +12,7 @@ import {
   settleDialogs,
   standInScreen,
 } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 const mock = new MockAdapter(httpClient);
 const confirmButton = () => screen.getByRole('button', { name: 'Xác nhận' });
@@ -65,7 +66,7 @@ it.each([
   ['the empty text without a phone', {}, ''],
 ])('sends %s as the current password', async (_case, profile, password) => {
   store.dispatch(appActions.setAppProfile(profile));
-  mock.onPost('/parent/setup-password').reply(200, { message: 'ok' });
+  mock.onPost('/parent/setup-password').reply(200, { success: true, message: 'ok' });
   renderScreen();
   type('moi123', 'moi123');
   await act(async () =>
@@ -85,7 +86,7 @@ it('reports success and goes back to the home tab', async () => {
   expect(await screen.findByText('home tab')).toBeOnTheScreen();
 });
 
-it.each([
+it.each<[string, () => unknown, string]>([
   [
     'a server error',
     () =>
@@ -105,6 +106,11 @@ it.each([
         .reply(200, { status: false, message: 'Trùng mật khẩu cũ' }),
     'Trùng mật khẩu cũ',
   ],
+  ...notDoneAnswers().map<[string, () => unknown, string]>(([name, body]) => [
+    name,
+    () => mock.onPost('/parent/setup-password').reply(200, body),
+    'Đổi mật khẩu không thành công',
+  ]),
 ])('after %s shows why and keeps the fields', async (_case, arrange, message) => {
   arrange();
   renderScreen();

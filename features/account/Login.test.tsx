@@ -3,11 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Notifications from 'expo-notifications';
 
 import { httpClient } from '@core/http/httpClient';
+import { isRecord } from '@core/http/wireShapes';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 
 import { Login } from './Login';
 import { pressInDialog, renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 jest.mock('expo-notifications', () =>
   require('@core/notifications/expoNotifications.mock').fakeExpoNotifications(),
@@ -48,7 +50,7 @@ describe('sign-in button', () => {
     [' ', ' ', true],
     ['0901', 'a', true],
   ])('phone %j and password %j: enabled %s', async (phone, password, isEnabled) => {
-    mock.onPost('/parent/login').reply(200, { data: { access_token: 't' } });
+    mock.onPost('/parent/login').reply(200, { success: true, data: { access_token: 't' } });
     renderWithApp(<Login />);
     fillIn(phone, password);
     if (isEnabled) expect(signInButton()).toBeEnabled();
@@ -60,10 +62,10 @@ describe('sign-in button', () => {
 });
 
 describe('signing in', () => {
-  it.each([
+  it.each<[string, () => unknown, string | null]>([
     [
       'a token',
-      () => mock.onPost('/parent/login').reply(200, { data: { access_token: 't' } }),
+      () => mock.onPost('/parent/login').reply(200, { success: true, data: { access_token: 't' } }),
       null,
     ],
     [
@@ -91,6 +93,14 @@ describe('signing in', () => {
       () => mock.onPost('/parent/login').reply(200, { success: true }),
       'Đã có lỗi xẩy ra!',
     ],
+    ...notDoneAnswers().map<[string, () => unknown, string | null]>(([name, body]) => [
+      `${name} and a token`,
+      () =>
+        mock
+          .onPost('/parent/login')
+          .reply(200, isRecord(body) ? { ...body, data: { access_token: 't' } } : body),
+      'Đã có lỗi xẩy ra!',
+    ]),
   ])(
     'an answer with %s: the progress flag goes on, then off',
     async (_case, arrange, dialogText) => {
@@ -108,6 +118,7 @@ describe('signing in', () => {
       } else {
         expect(screen.queryByText('Thông báo')).toBeNull();
       }
+      expect(store.getState().app.token).toBe(dialogText ? undefined : 't');
       // The fields stay as typed for a correction.
       expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue('0901');
       expect(screen.getByPlaceholderText('Mật khẩu')).toHaveDisplayValue('pw');

@@ -11,6 +11,7 @@ import {
   settleDialogs,
   standInScreen,
 } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 
@@ -113,22 +114,17 @@ describe('registering', () => {
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'an answer without success',
-      () => mock.onPost('/parent/register').reply(200, { message: 'Đã nhận' }),
-      null,
-    ],
+  it.each<[string, () => unknown, string]>([
     [
       'a 2xx refusal with success false',
       () => mock.onPost('/parent/register').reply(200, { success: false, message: 'Đã đăng ký' }),
       'Đã đăng ký',
     ],
-    [
-      'a 2xx refusal without a text',
-      () => mock.onPost('/parent/register').reply(200, { success: false }),
+    ...notDoneAnswers().map<[string, () => unknown, string]>(([name, body]) => [
+      name,
+      () => mock.onPost('/parent/register').reply(200, body),
       'Vui lòng kiểm tra kết nối Internet và thử lại sau',
-    ],
+    ]),
     [
       'no response',
       () => mock.onPost('/parent/register').networkError(),
@@ -146,8 +142,7 @@ describe('registering', () => {
     await act(async () => fireEvent.press(registerButton()));
     await settleDialogs();
 
-    if (dialogText) expect(screen.getByText(dialogText)).toBeOnTheScreen();
-    else expect(screen.queryByText('Thông báo')).toBeNull();
+    expect(screen.getByText(dialogText)).toBeOnTheScreen();
     expect(field('Họ tên người đại diện')).toHaveDisplayValue('  Trần Lan ');
     expect(field('Ngày sinh của phụ huynh')).toHaveDisplayValue('05/03/1990');
     expect(field('Giới tính')).toHaveDisplayValue('Nữ');

@@ -54,11 +54,11 @@ function RegisterAccountComponent() {
   const onRegisterAccount = () => {
     if (!isRegisterFormComplete(form)) return;
     const body = registerBodyOf(form);
-    // Only a refusal with a text, or an error, is shown; the form keeps every value until success.
+    // Every answer but the server's own success is a failure; the form keeps every value until then.
     return withProgress(async () => {
       try {
         const answer = await registerAccount(body);
-        if (answer?.success !== true) return;
+        if (answer === undefined) return;
         showAlertDialog({
           type: 'message',
           title: 'Thông báo',

@@ -8,6 +8,7 @@ import { store } from '@core/store/store';
 import { TabAccount } from './TabAccount';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
 import { renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 import type { ParentProfile } from './types';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
@@ -108,7 +109,7 @@ describe('editing', () => {
   });
 
   it('sends a picked birthday with hyphens, and no dob without one', async () => {
-    mock.onPut('/parent/profile').reply(200, {});
+    mock.onPut('/parent/profile').reply(200, { success: true });
     renderTab();
     startEditing();
     fireEvent.press(screen.getByText('05/03/1990'));
@@ -124,7 +125,7 @@ describe('editing', () => {
     expect(sentBody()).toEqual({ name: 'Lan', email: 'a@b.vn' });
   });
 
-  it.each([
+  it.each<[string, () => unknown, string]>([
     [
       'with a text',
       () => mock.onPut('/parent/profile').reply(400, { message: 'Email đã được dùng' }),
@@ -140,6 +141,11 @@ describe('editing', () => {
       () => mock.onPut('/parent/profile').reply(200, { success: false, message: 'Email sai' }),
       'Email sai',
     ],
+    ...notDoneAnswers().map<[string, () => unknown, string]>(([name, body]) => [
+      `in ${name}`,
+      () => mock.onPut('/parent/profile').reply(200, body),
+      'Cập nhật thông tin không thành công',
+    ]),
   ])('a failure %s keeps edit mode and the typed values', async (_case, arrange, dialogText) => {
     arrange();
     const onProfileChange = renderTab();

@@ -40,7 +40,7 @@ describe('loginWithPhone', () => {
     ['a token that is not a text', { data: { access_token: 42 } }, ''],
     [
       'an empty token and a message',
-      { message: 'Chưa kích hoạt', data: { access_token: '' } },
+      { success: true, message: 'Chưa kích hoạt', data: { access_token: '' } },
       'Chưa kích hoạt',
     ],
     [

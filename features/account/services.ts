@@ -34,7 +34,7 @@ export async function loginWithPhone(body: LoginBody) {
 }
 
 export const registerAccount = (body: RegisterAccountBody) =>
-  callWrite(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.REGISTER, body }));
+  callWrite(NetWorkService.Post<ApiEnvelope>({ url: ApiConstants.REGISTER, body }), 'success');
 
 export const changePasswordFirstLogin = (body: SetupPasswordBody) =>
   callWrite(

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { store } from '@core/store/store';
 import { renderInStack } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import { CourseDetailScreen } from './CourseDetailScreen';
 
@@ -61,14 +62,6 @@ describe('CourseDetailScreen', () => {
   it.each([
     ['follows', false, FOLLOW, 'interest', { success: true }, FOLLOWED],
     ['unfollows', true, FOLLOWED, 'unsubscribe', { success: true }, FOLLOW],
-    [
-      'keeps the button when unfollowing answers without success',
-      true,
-      FOLLOWED,
-      'unsubscribe',
-      { message: 'ok' },
-      FOLLOWED,
-    ],
   ])('%s', async (_case, isInterested, label, action, answer, labelAfter) => {
     answerDetail(isInterested);
     let release: () => void = () => {};
@@ -88,7 +81,7 @@ describe('CourseDetailScreen', () => {
     expect(screen.queryByText('Thông báo')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, number, unknown, string]>([
     [
       "the server's message",
       400,
@@ -108,12 +101,12 @@ describe('CourseDetailScreen', () => {
       { success: false, message: 'Đã đầy' },
       'Đã đầy',
     ],
-    [
-      'the fixed text for a 2xx success false without one',
+    ...notDoneAnswers().map<[string, number, unknown, string]>(([name, body]) => [
+      `the fixed text for ${name}`,
       200,
-      { success: false },
+      body,
       'Đã có lỗi xẩy ra!',
-    ],
+    ]),
   ])(
     'shows a failed follow with %s, and keeps the button',
     async (_case, status, errorBody, message) => {

@@ -37,8 +37,7 @@ export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
     dispatch(appActions.setLoadingProgressDialog(true));
     try {
       const body = await (isInterested ? followCourse : unFollowCourse)(courseId);
-      if (body?.success === true)
-        update((held) => held && { ...held, is_interested: isInterested });
+      if (body !== undefined) update((held) => held && { ...held, is_interested: isInterested });
     } catch (error) {
       showAlertDialog({
         type: 'message',

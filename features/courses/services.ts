@@ -32,6 +32,7 @@ export const getCourseDetail = (courseId: string) =>
 export const followCourse = (courseId: string) =>
   callWrite(
     NetWorkService.Post<ApiEnvelope>({ url: apiPath(ApiConstants.COURSES, courseId, 'interest') }),
+    'success',
   );
 
 export const unFollowCourse = (courseId: string) =>
@@ -39,4 +40,5 @@ export const unFollowCourse = (courseId: string) =>
     NetWorkService.Post<ApiEnvelope>({
       url: apiPath(ApiConstants.COURSES, courseId, 'unsubscribe'),
     }),
+    'success',
   );

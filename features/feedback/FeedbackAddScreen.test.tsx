@@ -8,6 +8,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import { FeedbackAddScreen } from './FeedbackAddScreen';
 
@@ -95,14 +96,23 @@ describe('FeedbackAddScreen sending', () => {
     expect(await screen.findByText('feedback list')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string]>([
     [
       'status false with its text',
       () => [200, { status: false, message: 'Trùng góp ý' }],
       'Trùng góp ý',
     ],
-    ['an answer without status', () => [200, { message: 'Đã nhận' }], FAILURE_TEXT],
     ['an error without text', () => [500, {}], FAILURE_TEXT],
+    ...notDoneAnswers('status').map<[string, () => unknown, string]>(([name, body]) => [
+      `a 200 with ${name}`,
+      () => [200, body],
+      FAILURE_TEXT,
+    ]),
+    [
+      'a 200 whose success alone is true',
+      () => [200, { success: true, message: 'Đã nhận' }],
+      FAILURE_TEXT,
+    ],
     [
       'a call that yielded nothing',
       () => {

@@ -11,7 +11,7 @@ import { PhotoField } from '@features/medication/components/PhotoField';
 import { useSendResultDialogs } from '@features/medication/components/SendResultDialogs';
 import { useDebouncedPress } from '@features/medication/useDebouncedPress';
 import { useHeldPhoto } from '@features/medication/useHeldPhoto';
-import { errorTextOf, FAILURE_TEXT, writeOutcomeOf } from '@features/medication/writeOutcome';
+import { errorTextOf, writeOutcomeOf } from '@features/medication/writeOutcome';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -52,9 +52,8 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
         createFeedback(feedbackBodyOf(sent, sentFor), onUploadProgress),
       );
       const outcome = writeOutcomeOf(body);
-      // This endpoint confirms a send with its `status` flag alone.
-      if (outcome.isDone && body?.status === true) showSuccess(SUCCESS_TEXT);
-      else showFailure(outcome.isDone ? FAILURE_TEXT : outcome.message);
+      if (outcome.isDone) showSuccess(SUCCESS_TEXT);
+      else showFailure(outcome.message);
     } catch (error) {
       showFailure(errorTextOf(error));
     }

@@ -1,6 +1,6 @@
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import {
   photoForm,
@@ -38,19 +38,21 @@ export async function createFeedback(
       ['content', body.content],
       ['is_anonymous', body.is_anonymous ? 'true' : 'false'],
     ]);
-    return callService(
+    return callWrite(
       NetWorkService.PostFormData<ApiEnvelope<Feedback>>({
         url: ApiConstants.FEEDBACK,
         body: form,
         onUploadProgress: uploadPercentages(onProgress),
       }),
+      'status',
     );
   }
   const { image, ...fields } = body;
-  return callService(
+  return callWrite(
     NetWorkService.Post<ApiEnvelope<Feedback>>({
       url: ApiConstants.FEEDBACK,
       body: image ? { ...fields, image: pickerResultJson(image) } : fields,
     }),
+    'status',
   );
 }

@@ -10,6 +10,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
 
 import { MedicationReminderAddScreen } from './MedicationReminderAddScreen';
@@ -154,11 +155,20 @@ describe('MedicationReminderAddScreen sending', () => {
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
 
-  it('keeps what was typed after a failed send', async () => {
-    mock.onPost('/parent/medicines').reply(500, {});
+  it.each<[string, number, unknown]>([
+    ['a server error', 500, {}],
+    ...notDoneAnswers().map<[string, number, unknown]>(([name, body]) => [
+      `a 200 with ${name}`,
+      200,
+      body,
+    ]),
+  ])('keeps what was typed after %s', async (_case, status, body) => {
+    mock.onPost('/parent/medicines').reply(status, body);
     renderForm();
     fill(complete);
     await send();
+    expect(await screen.findByText(FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Thêm dặn thuốc thành công')).toBeNull();
     await pressInDialog('Đã hiểu');
     expect(screen.getByPlaceholderText('Nhập tên bệnh').props.value).toBe(' Ho ');
     expect(sendButton()).toBeEnabled();

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -8,7 +9,13 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { pressInDialog, renderInStack, standInScreen } from '@core/testing/renderWithApp';
+import {
+  pressInDialog,
+  renderInStack,
+  settleDialogs,
+  standInScreen,
+} from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 import { Text } from '@ui/primitives';
 
 import { MedicationReminderScreen } from './MedicationReminderScreen';
@@ -173,22 +180,39 @@ describe('MedicationReminderScreen rows and deletion', () => {
     expect(screen.getAllByText('Uống 5ml')).toHaveLength(4);
   });
 
-  it.each([
+  it.each<[string, number, unknown, string]>([
     [
       'a refusal with its text',
       200,
       { success: false, message: 'Đã được xác nhận' },
       'Đã được xác nhận',
     ],
-    ['a refusal without text', 200, { success: false }, 'Đã có lỗi xẩy ra, vui lòng thử lại'],
     ['an error with the server text', 400, { message: 'Không xóa được' }, 'Không xóa được'],
     ['an error without text', 500, {}, 'Đã có lỗi xẩy ra, vui lòng thử lại'],
+    ...notDoneAnswers().map<[string, number, unknown, string]>(([name, body]) => [
+      `a 200 with ${name}`,
+      200,
+      body,
+      'Đã có lỗi xẩy ra, vui lòng thử lại',
+    ]),
   ])('shows %s and keeps the row', async (_case, status, body, text) => {
     const replies = await openWithFirstPage(page(1, 3));
     mock.onDelete('/parent/medicines/m-1-2').reply(status, body);
     fireEvent.press(screen.getAllByTestId('medication-reminder-delete')[1]);
     await pressInDialog('Xác nhận');
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(shownIds()).toContain('m-1-2');
+    expect(replies.pages()).toEqual([1]);
+    expect(store.getState().app.showLoadingProgressDialog).toBe(false);
+  });
+
+  it('says nothing and keeps the row when the deletion is cancelled', async () => {
+    const replies = await openWithFirstPage(page(1, 3));
+    mock.onDelete('/parent/medicines/m-1-2').reply(() => Promise.reject(new CanceledError()));
+    fireEvent.press(screen.getAllByTestId('medication-reminder-delete')[1]);
+    await pressInDialog('Xác nhận');
+    await settleDialogs();
+    expect(screen.queryByText('Thông báo')).toBeNull();
     expect(shownIds()).toContain('m-1-2');
     expect(replies.pages()).toEqual([1]);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);

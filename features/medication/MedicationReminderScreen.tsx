@@ -13,7 +13,7 @@ import { HeaderAddButton } from './components/HeaderAddButton';
 import { SwipeableReminderRow } from './components/SwipeableReminderRow';
 import { deleteMedicationReminder, getMedicationReminders } from './services';
 import type { MedicationReminder } from './types';
-import { errorTextOf, FAILURE_TEXT } from './writeOutcome';
+import { errorTextOf } from './writeOutcome';
 
 type MedicationReminderScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -50,12 +50,10 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
   const handleDeleteMedicationReminder = async (reminderId: string) => {
     try {
       const body = await withProgress(() => deleteMedicationReminder(reminderId));
-      if (body?.success === true) {
-        list.removeRow(reminderId);
-        list.reload();
-      } else {
-        setFailure(body?.message || FAILURE_TEXT);
-      }
+      // Cancelled, or the parent was signed out: the row stays.
+      if (body === undefined) return;
+      list.removeRow(reminderId);
+      list.reload();
     } catch (error) {
       setFailure(errorTextOf(error));
     }

@@ -1,6 +1,6 @@
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import {
   photoForm,
@@ -33,8 +33,9 @@ export const getMedicationReminder = (reminderId: string) =>
   );
 
 export const deleteMedicationReminder = (reminderId: string) =>
-  callService(
+  callWrite(
     NetWorkService.Delete<ApiEnvelope>({ url: apiPath(ApiConstants.MEDICINE, reminderId) }),
+    'success',
   );
 
 /** Multipart with the photo when one is usable, otherwise JSON; progress only for the upload. */
@@ -51,7 +52,7 @@ export async function createMedicationReminder(
       ['name', body.name],
       ['content', body.content],
     ]);
-    return callService(
+    return callWrite(
       NetWorkService.PostFormData<ApiEnvelope<MedicationReminder>>({
         url: ApiConstants.MEDICINE,
         body: form,
@@ -60,7 +61,7 @@ export async function createMedicationReminder(
     );
   }
   const { image, ...fields } = body;
-  return callService(
+  return callWrite(
     NetWorkService.Post<ApiEnvelope<MedicationReminder>>({
       url: ApiConstants.MEDICINE,
       body: image ? { ...fields, image: pickerResultJson(image) } : fields,

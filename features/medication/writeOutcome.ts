@@ -7,19 +7,15 @@ export type WriteOutcome = { isDone: true; message?: string } | { isDone: false;
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
- * A write counts as failed when the call yielded nothing (the parent was signed out, the request
- * cancelled) or when the body's `success` or `status` flag is false; the failure carries the
- * server's message, or the given fallback.
+ * How a send that the write rule let through ended: done with the server's message, or failed when
+ * the call yielded nothing (the parent was signed out, the request cancelled), with the fallback.
  */
 export function writeOutcomeOf(
   body: ApiEnvelope | undefined,
   fallback: string = FAILURE_TEXT,
 ): WriteOutcome {
-  const message = textOf(body?.message);
-  if (!body || body.success === false || body.status === false) {
-    return { isDone: false, message: message ?? fallback };
-  }
-  return { isDone: true, message };
+  if (!body) return { isDone: false, message: fallback };
+  return { isDone: true, message: textOf(body.message) };
 }
 
 /** The text of a thrown service error, or the fallback when it carries none. */

@@ -7,6 +7,7 @@ import { appActions } from '@core/store/appSlice';
 import { notificationActions } from '@core/store/notificationSlice';
 import { store } from '@core/store/store';
 import { pressInDialog, settleDialogs } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import { Notification } from './Notification';
 import { ParamsScreen, renderNotificationStack, settle } from './testing/renderNotificationStack';
@@ -209,7 +210,10 @@ describe('marking all read', () => {
 
   it.each<[string, [number, unknown]]>([
     ['a failure', [500, { message: 'Lỗi máy chủ' }]],
-    ['an answer without success', [200, { success: false }]],
+    ...notDoneAnswers().map<[string, [number, unknown]]>(([name, body]) => [
+      `a 200 with ${name}`,
+      [200, body],
+    ]),
   ])('says so after %s and keeps the unread marks', async (_case, reply) => {
     mock
       .onGet(LIST)

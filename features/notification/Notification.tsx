@@ -44,8 +44,7 @@ export function Notification() {
     try {
       const answer = await markReadAll();
       // No answer at all: the request was cancelled or the parent signed out.
-      if (answer?.success === true) list.reload();
-      else if (answer !== undefined) showSnack({ msg: READ_ALL_FAILED, type: TYPE_MESSAGE.ERROR });
+      if (answer !== undefined) list.reload();
     } catch {
       showSnack({ msg: READ_ALL_FAILED, type: TYPE_MESSAGE.ERROR });
     } finally {

@@ -1,6 +1,6 @@
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 
 import type { NotificationPage, SchoolNotification } from './types';
@@ -21,6 +21,7 @@ export const getNotificationDetail = (notificationId: string) =>
   );
 
 export const markReadAll = () =>
-  callService(
+  callWrite(
     NetWorkService.Post<ApiEnvelope>({ url: `${ApiConstants.NOTIFICATION}/mark-as-read` }),
+    'success',
   );

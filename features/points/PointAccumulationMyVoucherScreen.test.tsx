@@ -9,6 +9,7 @@ import {
   settleDialogs,
   standInScreen,
 } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import { PointAccumulationMyVoucherScreen } from './PointAccumulationMyVoucherScreen';
 import {
@@ -146,15 +147,17 @@ describe('PointAccumulationMyVoucherScreen', () => {
       'Không xóa được',
     ],
     [
-      'success false without a text',
-      (reply) => reply.reply(200, { success: false }),
-      'Xóa voucher không thành công!',
-    ],
-    [
       'a failure without a text',
       (reply) => reply.reply(500, '<html></html>'),
       'Xóa voucher không thành công!',
     ],
+    ...notDoneAnswers().map<
+      [string, (reply: ReturnType<typeof httpMock.onDelete>) => void, string]
+    >(([name, body]) => [
+      `a 200 with ${name}`,
+      (reply) => reply.reply(200, body),
+      'Xóa voucher không thành công!',
+    ]),
   ])('keeps the voucher and says so after %s', async (_case, answer, message) => {
     httpMock.onGet(vouchersPath('c-an')).reply(200, paged(VOUCHERS));
     answer(httpMock.onDelete('/parent/request-voucher/v1'));

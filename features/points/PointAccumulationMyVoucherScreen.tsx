@@ -17,7 +17,7 @@ import { VoucherList } from './components/VoucherList';
 import { deleteVoucher, getVoucherList, VOUCHER_PAGE_SIZE } from './services';
 import type { Voucher } from './types';
 import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
-import { isWriteFailed, refusalText } from './writeResult';
+import { refusalText } from './writeResult';
 
 type PageRoute = { key: VoucherPageKey; title: string };
 
@@ -57,10 +57,6 @@ export function PointAccumulationMyVoucherScreen() {
       const body = await deleteVoucher(voucher);
       // Cancelled, or the parent was signed out: the list stays as it is.
       if (body === undefined) return;
-      if (isWriteFailed(body)) {
-        showDeleteFailure(body.message);
-        return;
-      }
       if (voucher._id) vouchers.removeRow(voucher._id);
       vouchers.reload();
     } catch (error) {

@@ -10,6 +10,7 @@ import {
   settleDialogs,
   standInScreen,
 } from '@core/testing/renderWithApp';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import {
   PointAccumulationRedeemScreen,
@@ -96,22 +97,22 @@ describe('PointAccumulationRedeemScreen', () => {
     },
   );
 
-  it.each<[string, (reply: ReturnType<typeof httpMock.onPost>) => void, string, number]>([
+  it.each<[string, (reply: ReturnType<typeof httpMock.onPost>) => void, string]>([
     [
       'success false with a text',
       (reply) => reply.reply(200, { success: false, message: 'Không đủ điểm' }),
       'Không đủ điểm',
-      1,
     ],
-    ['success false alone', (reply) => reply.reply(200, { success: false }), REDEEM_FAILED, 1],
     [
       'a refusal of a field',
       (reply) => reply.reply(400, { detail: { points_to_redeem: 'Số điểm không hợp lệ' } }),
       'Số điểm không hợp lệ',
-      0,
     ],
-    ['a failure without a text', (reply) => reply.reply(500, '<html></html>'), REDEEM_FAILED, 0],
-  ])('keeps the form filled after %s and says why', async (_case, answer, message, rereads) => {
+    ['a failure without a text', (reply) => reply.reply(500, '<html></html>'), REDEEM_FAILED],
+    ...notDoneAnswers().map<[string, (reply: ReturnType<typeof httpMock.onPost>) => void, string]>(
+      ([name, body]) => [`a 200 with ${name}`, (reply) => reply.reply(200, body), REDEEM_FAILED],
+    ),
+  ])('keeps the form filled after %s and says why', async (_case, answer, message) => {
     answer(httpMock.onPost('/parent/request-voucher'));
     renderRedeem();
     await fillForm('120', 'Bộ xếp hình');
@@ -123,7 +124,9 @@ describe('PointAccumulationRedeemScreen', () => {
     expect(pointsField()).toHaveDisplayValue('120');
     expect(screen.getByDisplayValue('Bộ xếp hình')).toBeOnTheScreen();
     expect(sendButton()).toBeEnabled();
-    expect(childrenReads()).toBe(rereads);
+    expect(screen.queryByText(REDEEM_SENT)).toBeNull();
+    // Nothing was spent: the balance has no reason to be read again.
+    expect(childrenReads()).toBe(0);
     expect(progress).toEqual([true, false]);
     expect(screen.queryByText('voucher screen')).toBeNull();
   });

@@ -32,7 +32,7 @@ import {
 } from './redeemRules';
 import { requestCreateVoucher } from './services';
 import { useSelectedChildRefresh } from './useSelectedChildRefresh';
-import { isWriteFailed, refusalText } from './writeResult';
+import { refusalText } from './writeResult';
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
@@ -83,10 +83,6 @@ export function PointAccumulationRedeemScreen() {
       fetchChildren();
       // Cancelled, or the parent was signed out: nothing to say, the form stays filled.
       if (body === undefined) return;
-      if (isWriteFailed(body)) {
-        showFailure(body.message);
-        return;
-      }
       setIsSent(true);
       showAlertDialog({
         type: 'message',

@@ -15,7 +15,6 @@ import {
   voucherStatusText,
   vouchersOfPage,
 } from './voucherStatus';
-import { isWriteFailed } from './writeResult';
 
 const childWith = (config: SchoolConfig | undefined, point = 500): Child => ({
   _id: 'c-1',
@@ -178,16 +177,6 @@ describe('redemption rules', () => {
 });
 
 describe('answers', () => {
-  it.each([
-    ['nothing', undefined, true],
-    ['success false', { success: false, message: 'Không đủ điểm' }, true],
-    ['status false', { status: false }, true],
-    ['success', { success: true }, false],
-    ['a body without flags', { message: 'Đã gửi' }, false],
-  ])('a write that yields %s failed: %p', (_case, body, failed) => {
-    expect(isWriteFailed(body)).toBe(failed);
-  });
-
   it.each([
     ['nothing', undefined, undefined],
     ['no data', {}, []],

@@ -1,6 +1,6 @@
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
+import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope, Paged } from '@core/http/types';
 
 import type { Paging, PointTransaction, RequestVoucherBody, Voucher } from './types';
@@ -23,17 +23,16 @@ export const getVoucherList = async (childId: string, paging: Paging = FIRST_VOU
     : undefined;
 
 export const requestCreateVoucher = (body: RequestVoucherBody) =>
-  callService(
-    NetWorkService.Post<ApiEnvelope<Voucher>>({ url: ApiConstants.REQUEST_VOUCHER, body }),
-  );
+  callWrite(NetWorkService.Post<ApiEnvelope<Voucher>>({ url: ApiConstants.REQUEST_VOUCHER, body }));
 
 // Without an id the path would name the whole collection.
 export const deleteVoucher = async (voucher: Voucher) =>
   voucher._id
-    ? callService(
+    ? callWrite(
         NetWorkService.Delete<ApiEnvelope>({
           url: apiPath(ApiConstants.REQUEST_VOUCHER, voucher._id),
         }),
+        'success',
       )
     : undefined;
 
