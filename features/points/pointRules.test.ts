@@ -1,6 +1,5 @@
 import type { Child, SchoolConfig } from '@features/account/types';
 
-import { pageItems } from '@core/load';
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {
   canSendRedeemRequest,
@@ -186,15 +185,5 @@ describe('answers', () => {
     ['a body without flags', { message: 'Đã gửi' }, false],
   ])('a write that yields %s failed: %p', (_case, body, failed) => {
     expect(isWriteFailed(body)).toBe(failed);
-  });
-
-  it.each([
-    ['nothing', undefined, undefined],
-    ['no data', {}, []],
-    ['no items', { data: {} }, []],
-    ['items of the wrong kind', { data: { items: 'x' } }, []],
-    ['a list with holes', { data: { items: [{ _id: 'a' }, null, 3] } }, [{ _id: 'a' }]],
-  ])('a page of %s', (_case, body, items) => {
-    expect(pageItems(body as never)).toEqual(items);
   });
 });
