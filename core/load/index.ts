@@ -6,5 +6,12 @@ export {
   type UsePagedListOptions,
 } from './usePagedList';
 export { useReloadOnFocus } from './useReloadOnFocus';
-export { pageItems } from './pageItems';
+export {
+  optionalRecordsOf,
+  pageItems,
+  recordsOf,
+  RefusedAnswer,
+  successDataOf,
+} from './listAnswers';
+export { rowIdOf, rowKeyOf } from './rowId';
 export { useSelectedChildPages, type UseSelectedChildPagesOptions } from './useSelectedChildPages';

@@ -137,6 +137,36 @@ test.describe('reward points', () => {
     await expect.poll(() => boyBalance(server)).toBe((balance ?? 0) - POINTS);
   });
 
+  test('a refused or unreadable reload keeps the vouchers shown', async ({ page, server }) => {
+    await signInAsDemoParent(page);
+    await page.getByTestId('feature-point_accumulation').click();
+    // The second "Kiểm tra" is the tile "Voucher của tôi".
+    await shown(page, 'Kiểm tra').nth(1).click();
+    const cards = shown(page, 'Xem voucher');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+
+    // A 200 whose body says `success: false`, then a proxy's HTML page.
+    const faults = [
+      { fault: { status: 200 }, answer: /"success":false/ },
+      { fault: { body: 'non-json' as const }, answer: /<html>/ },
+    ];
+    for (const { fault, answer } of faults) {
+      await cards.first().click();
+      await expect(shown(page, 'Chi tiết Voucher')).toBeVisible();
+      await server.addFault({ path: '/parent/children/*/vouchers', method: 'GET', ...fault });
+      const reload = page.waitForResponse((response) => response.url().includes('/vouchers'));
+      await goBack(page);
+      expect(await (await reload).text()).toMatch(answer);
+      // Lets the answer reach the screen: a frame, then a turn.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      );
+      await expect(cards).toHaveCount(count);
+      await expect(shown(page, 'Không có dữ liệu')).toHaveCount(0);
+    }
+  });
+
   test('the point history reads on past its first page', async ({ page }) => {
     await signInAsDemoParent(page);
     await page.getByTestId('feature-point_accumulation').click();

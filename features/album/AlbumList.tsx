@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePagedList } from '@core/load';
+import { pageItems, rowIdOf, rowKeyOf, usePagedList } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
 import { ListView } from '@ui/lists';
 import { makeStyles } from '@ui/theme';
@@ -20,23 +20,15 @@ export type AlbumListProps = {
 // The next page is asked for once the end is within a tenth of the list's visible length.
 const LOAD_MORE_THRESHOLD = 0.1;
 
-const idOf = (album: Album) => album._id;
-
 export function AlbumList({ mode, onPress }: AlbumListProps) {
   const { styles, theme } = useStyles();
   const childId = useSelector(selectSelectedChild)?._id ?? '';
   const fetchPage = useCallback(
-    async (page: number, pageSize: number) => {
-      const body = await getAlbumList(childId, albumListQuery(mode, page, pageSize));
-      if (!body) return undefined;
-      // A refusal keeps the albums already shown.
-      if (body.success !== true) throw new Error(body.message ?? 'albums refused');
-      const items = body.data?.items;
-      return Array.isArray(items) ? items : [];
-    },
+    async (page: number, pageSize: number) =>
+      pageItems<Album>(await getAlbumList(childId, albumListQuery(mode, page, pageSize))),
     [childId, mode],
   );
-  const list = usePagedList({ key: childId, fetchPage, idOf, enabled: childId !== '' });
+  const list = usePagedList({ key: childId, fetchPage, idOf: rowIdOf, enabled: childId !== '' });
 
   const placeholder =
     list.status === 'loading' ? (
@@ -51,7 +43,7 @@ export function AlbumList({ mode, onPress }: AlbumListProps) {
     <ListView
       type="plain"
       data={list.rows}
-      keyExtractor={(album, index) => album._id ?? `index-${index}`}
+      keyExtractor={rowKeyOf}
       renderItem={({ item }) => <AlbumItem album={item} onPress={onPress} />}
       ItemSeparatorComponent={Strip}
       ListEmptyComponent={placeholder}

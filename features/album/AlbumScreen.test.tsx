@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
+import { oddRows, REFUSED_PAGES } from '@core/load/testing';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
@@ -53,6 +54,7 @@ const requestsOf = (mode: string | undefined) =>
   mock.history.get.filter((request) => request.params?.display_mode === mode);
 const shownIds = () => (allPage().props.data as Album[]).map((row) => row._id);
 const reachEnd = () => act(() => allPage().props.onEndReached());
+const pull = () => act(async () => allPage().props.refreshControl.props.onRefresh());
 
 beforeEach(() => {
   mountStoreBridge();
@@ -121,15 +123,45 @@ describe('AlbumScreen', () => {
     expect(requestsOf(undefined)).toHaveLength(3);
   });
 
-  it.each([
-    ['an unsuccessful answer', [200, { success: false, message: 'Lỗi' }]],
-    ['a server error', [500, { message: 'Lỗi' }]],
-  ])('after %s says the albums did not load, not that there are none', async (_case, answer) => {
-    mock.onGet(ALBUMS_PATH).reply(...(answer as [number, object]));
+  it.each(REFUSED_PAGES)(
+    'with %s, says a first load failed and keeps the albums through a pull',
+    async (_case, status, body) => {
+      const answers: [number, unknown][] = [[status, body], page(albums(1, 3)), [status, body]];
+      mock
+        .onGet(ALBUMS_PATH)
+        .reply((config) =>
+          config.params.display_mode ? page([]) : (answers.shift() ?? [500, {}]),
+        );
+      renderAlbums();
+      const list = within(allPage());
+      expect(await list.findByText('Không tải được album, kéo xuống để thử lại')).toBeOnTheScreen();
+      expect(list.queryByText('Chưa có ảnh nào')).toBeNull();
+
+      await pull();
+      await waitFor(() => expect(shownIds()).toEqual(['a-1', 'a-2', 'a-3']));
+      await pull();
+      await waitFor(() => expect(requestsOf(undefined)).toHaveLength(3));
+      await waitFor(() => expect(allPage().props.refreshControl.props.refreshing).toBe(false));
+      expect(shownIds()).toEqual(['a-1', 'a-2', 'a-3']);
+    },
+  );
+
+  it('draws only the records of a page, and each text only when it is text', async () => {
+    const items = oddRows((id, name) => ({
+      ...album(1),
+      _id: id,
+      name,
+      description: 12,
+      creator: { name: ['Cô Hà'] },
+    }));
+    mock.onGet(ALBUMS_PATH).reply(200, { success: true, data: { items } });
     renderAlbums();
+    await waitFor(() => expect(shownIds()).toEqual(['odd-text', undefined, 'good']));
     const list = within(allPage());
-    expect(await list.findByText('Không tải được album, kéo xuống để thử lại')).toBeOnTheScreen();
-    expect(list.queryByText('Chưa có ảnh nào')).toBeNull();
+    expect(list.getByText('Dòng tốt')).toBeOnTheScreen();
+    expect(list.getByText('Không có mã')).toBeOnTheScreen();
+    expect(list.getAllByTestId('album-item')).toHaveLength(3);
+    expect(list.queryByText('12')).toBeNull();
   });
 
   it('asks nothing without a selected child', async () => {

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { formatTimeAgo } from '@core/date';
+import { textOf } from '@core/http/wireShapes';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { CustomTabBar } from '@ui/lists';
@@ -35,8 +36,8 @@ export function AlbumScreen({ navigation }: AlbumScreenProps) {
     navigation.push(APP_SCREEN.PHOTO_VIEWER, {
       images: picturesOf(album),
       index: position,
-      topText: formatTimeAgo(album.created_at ?? ''),
-      bottomDescription: album.description,
+      topText: formatTimeAgo(textOf(album.created_at)),
+      bottomDescription: textOf(album.description),
     });
   };
 

@@ -2,8 +2,9 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLoad } from '@core/load';
+import { optionalRecordsOf, successDataOf, useLoad } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
+import { isRecord, textOf } from '@core/http/wireShapes';
 import { ConfirmationModal } from '@ui/dialogs';
 import { LocalImage } from '@ui/images';
 import { ListView } from '@ui/lists';
@@ -25,7 +26,7 @@ export type ContactPageProps = {
 const RowGap = () => <View style={{ height: 16 }} />;
 
 // The number alone may repeat (a shared office line): the position keeps every row's key distinct.
-const keyOf = (contact: PhoneContact, index: number) => `${index}-${contact.phone ?? ''}`;
+const keyOf = (contact: PhoneContact, index: number) => `${index}-${textOf(contact.phone)}`;
 
 /** One page of the phone book; each page asks for the phone book itself. */
 export function ContactPage({ entriesOf, Item }: ContactPageProps) {
@@ -33,11 +34,9 @@ export function ContactPage({ entriesOf, Item }: ContactPageProps) {
   const childId = useSelector(selectSelectedChild)?._id ?? '';
   const [callee, setCallee] = useState<string>();
   const load = useCallback(async () => {
-    const body = await getContacts(childId);
-    // Nothing at all, or a refusal, keeps the list shown.
-    if (body?.success !== true) throw new Error(body?.message ?? 'phone book refused');
-    const entries = entriesOf(body.data);
-    return Array.isArray(entries) ? entries : [];
+    // Nothing at all, a refusal or a part that is no list keeps the list shown; no part is none.
+    const book = successDataOf(await getContacts(childId));
+    return optionalRecordsOf<PhoneContact>(entriesOf(isRecord(book) ? book : undefined));
   }, [childId, entriesOf]);
   const contacts = useLoad(load, childId, { enabled: childId !== '' });
   const isBusy = contacts.status === 'loading' || contacts.isRefreshing;

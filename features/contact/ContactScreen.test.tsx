@@ -147,6 +147,26 @@ describe('ContactScreen', () => {
     expect(await screen.findByText('GV: Thu Hà')).toBeOnTheScreen();
     expect(calls).toBe(3);
   });
+
+  it('draws only the records of a list, each text only when it is text; a part that is no list fails', async () => {
+    const teachers = [
+      null,
+      7,
+      { name: { vi: 'Cô' }, phone: 911 },
+      { name: 'Không có số' },
+      { name: 'Dòng tốt', phone: '0912000002' },
+    ];
+    mock
+      .onGet(PHONE_BOOK)
+      .reply(200, { success: true, data: { teacher_phones: teachers, branch_phones: 'none' } });
+    await renderContacts();
+    expect(await screen.findByText('GV: Dòng tốt')).toBeOnTheScreen();
+    expect(screen.getByText('GV: Không có số')).toBeOnTheScreen();
+    expect(screen.getByText('GV: ')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('contact-card')).toHaveLength(3);
+    await openSchoolPage();
+    expect(screen.getByText('Không tải được danh bạ, kéo xuống để thử lại')).toBeOnTheScreen();
+  });
 });
 
 describe('teacherPicture', () => {

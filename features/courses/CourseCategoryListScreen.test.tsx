@@ -58,12 +58,27 @@ describe('CourseCategoryListScreen', () => {
     ['an answer without data', 'no-courses', () => mock.onGet(PATH).reply(200, { success: true })],
     ['a server error', 'load-failed', () => mock.onGet(PATH).reply(500, {})],
     ['a time-out', 'load-failed', () => mock.onGet(PATH).timeout()],
+    ['a refusal', 'load-failed', () => mock.onGet(PATH).reply(200, { success: false })],
+    ['an HTML page', 'load-failed', () => mock.onGet(PATH).reply(200, '<html>502</html>')],
+    ['data that is no list', 'load-failed', () => mock.onGet(PATH).reply(200, { data: {} })],
   ])('after %s shows %s, and only that', async (_case, shown, arrange) => {
     arrange();
     renderList();
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     const other = shown === 'no-courses' ? 'load-failed' : 'no-courses';
     expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('draws only the records of the list, each name only when it is text', async () => {
+    const odd = [null, 7, { _id: 'cat-x', name: { vi: 'x' } }, { name: 'Không có mã' }];
+    mock.onGet(PATH).reply(200, { data: [...odd, ...categories] });
+    renderList();
+    expect(await screen.findByText('Không có mã')).toBeOnTheScreen();
+    expect(screen.getByText('Toán tư duy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Không có mã'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      JSON.stringify({ categoryId: '', categoryName: 'Không có mã' }),
+    );
   });
 
   it('keeps the list in view through a pull, and after a pull that fails', async () => {

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLoad } from '@core/load';
+import { textOf } from '@core/http/wireShapes';
+import { rowIdOf, rowKeyOf, useLoad } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
@@ -14,13 +15,13 @@ import { spacing } from '@ui/theme';
 import { HomeCourseCategoryItem } from './components/HomeCourseCategoryItem';
 import { NoCourses } from './components/NoCourses';
 import { PanelSpinner } from './components/PanelSpinner';
-import { listOf } from './listOf';
+import { listAnswerOf } from './listOf';
 import { getCourseCategories } from './services';
 import type { CourseCategory } from './types';
 
 const CategoryGap = () => <View style={{ height: spacing.md }} />;
 
-const loadCategories = async () => listOf((await getCourseCategories())?.data);
+const loadCategories = async () => listAnswerOf<CourseCategory>(await getCourseCategories());
 
 export function CourseCategoryListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -30,8 +31,8 @@ export function CourseCategoryListScreen() {
 
   const openCategoryScreen = (category: CourseCategory) =>
     navigation.push(APP_SCREEN.COURSE_CATEGORY_DETAIL, {
-      categoryId: category._id ?? '',
-      categoryName: category.name ?? '',
+      categoryId: rowIdOf(category) ?? '',
+      categoryName: textOf(category.name),
     });
 
   // A failure keeps the list shown; with nothing shown it says so, never "no courses".
@@ -41,7 +42,7 @@ export function CourseCategoryListScreen() {
     ) : categories.length > 0 ? (
       <ListView
         data={categories}
-        keyExtractor={(category, index) => category._id ?? String(index)}
+        keyExtractor={rowKeyOf}
         renderItem={({ item }) => (
           <HomeCourseCategoryItem courseCategory={item} onPress={openCategoryScreen} />
         )}

@@ -5,6 +5,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { renderInStack } from '@core/testing/renderWithApp';
+import { Image } from '@ui/lists';
 
 import { CourseCategoryScreen } from './CourseCategoryScreen';
 
@@ -60,6 +61,8 @@ describe('CourseCategoryScreen', () => {
     ['an answer without data', 'no-courses', () => mock.onGet(/courses/).reply(200, {})],
     ['a failure', 'load-failed', () => mock.onGet(/courses/).reply(500, {})],
     ['no response', 'load-failed', () => mock.onGet(/courses/).networkError()],
+    ['a refusal', 'load-failed', () => mock.onGet(/courses/).reply(200, { status: false })],
+    ['an HTML page', 'load-failed', () => mock.onGet(/courses/).reply(200, '<html>502</html>')],
   ])('after %s shows %s, and only that', async (_case, shown, arrange) => {
     arrange();
     store.dispatch(appActions.setSelectedChild({ _id: 'c-an' }));
@@ -67,5 +70,23 @@ describe('CourseCategoryScreen', () => {
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     const other = shown === 'no-courses' ? 'load-failed' : 'no-courses';
     expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('draws only the records of the list, each text only when it is text', async () => {
+    mock.onGet('/parent/children/c-an/courses').reply(200, {
+      data: [
+        null,
+        7,
+        { _id: 'k-x', name: ['Vẽ'], thumbnail: { uri: 'file:///x' } },
+        courses('Múa').data[0],
+      ],
+    });
+    store.dispatch(appActions.setSelectedChild({ _id: 'c-an' }));
+    renderCategory();
+    expect(await screen.findByText('Múa')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      undefined,
+      'https://x/1.png',
+    ]);
   });
 });

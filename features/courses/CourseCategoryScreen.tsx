@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLoad } from '@core/load';
+import { textOf } from '@core/http/wireShapes';
+import { rowIdOf, rowKeyOf, useLoad } from '@core/load';
 import type { ScreenProps } from '@core/navigation/navigationTypes';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
@@ -13,7 +14,7 @@ import { makeStyles, sizeScale, spacing } from '@ui/theme';
 import { CourseItem } from './components/CourseItem';
 import { NoCourses } from './components/NoCourses';
 import { PanelSpinner } from './components/PanelSpinner';
-import { listOf } from './listOf';
+import { listAnswerOf } from './listOf';
 import { getCategoryCourseDetail } from './services';
 import type { CourseSummary } from './types';
 
@@ -26,7 +27,7 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
   const { styles } = useStyles();
   const childId = useSelector(selectSelectedChild)?._id ?? '';
   const loadCourses = useCallback(
-    async () => listOf((await getCategoryCourseDetail(childId, categoryId))?.data),
+    async () => listAnswerOf<CourseSummary>(await getCategoryCourseDetail(childId, categoryId)),
     [childId, categoryId],
   );
   // A new category or child drops the courses shown at once and loads from the spinner.
@@ -34,8 +35,8 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
 
   const openCourse = (course: CourseSummary) =>
     navigation.push(APP_SCREEN.COURSE_DETAIL, {
-      courseId: course._id ?? '',
-      courseName: course.name ?? '',
+      courseId: rowIdOf(course) ?? '',
+      courseName: textOf(course.name),
     });
 
   // A failure keeps the courses shown; with nothing shown it says so, never "no courses".
@@ -46,7 +47,7 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
       <FlatList
         data={courses}
         numColumns={2}
-        keyExtractor={(course, index) => course._id ?? String(index)}
+        keyExtractor={rowKeyOf}
         renderItem={({ item }) => <CourseItem course={item} onPress={() => openCourse(item)} />}
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={RowGap}
@@ -58,7 +59,7 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
     ) : (
       <NoCourses />
     );
-  return <StackScreenFrame title={categoryName}>{content}</StackScreenFrame>;
+  return <StackScreenFrame title={textOf(categoryName)}>{content}</StackScreenFrame>;
 }
 
 const useStyles = makeStyles(() => ({

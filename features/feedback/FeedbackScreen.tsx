@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { pageItems, useSelectedChildPages } from '@core/load';
+import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { CareList } from '@features/medication/components/CareList';
@@ -20,7 +20,7 @@ const fetchFeedbacks = async (childId: string, page: number, perPage: number) =>
 export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
   const list = useSelectedChildPages({
     fetchPage: fetchFeedbacks,
-    idOf: (row: Feedback) => row._id,
+    idOf: rowIdOf,
   });
 
   const onAddFeedback = () => navigation.navigate(APP_SCREEN.FEEDBACK_ADD);
@@ -36,7 +36,7 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
     >
       <CareList
         list={list}
-        keyOf={(row, index) => row._id ?? `row-${index}`}
+        keyOf={rowKeyOf}
         renderRow={(row) => (
           <View style={{ marginHorizontal: 16 }}>
             <FeedbackItem feedback={row} onPress={onHandlePressItem} />

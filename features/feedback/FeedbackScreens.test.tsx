@@ -1,12 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 
 import { httpClient } from '@core/http/httpClient';
+import { oddRows, REFUSED_PAGES } from '@core/load/testing';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
+import { LIST_FAILURE_TEXT } from '@features/medication/components/CareList';
 import { renderDetail } from '@features/medication/testing/renderDetail';
 import { SenderAvatar } from '@ui/lists';
 
@@ -15,6 +18,7 @@ import { FeedbackScreen } from './FeedbackScreen';
 import type { Feedback } from './types';
 
 const mock = new MockAdapter(httpClient);
+const LIST_PATH = '/parent/children/c-an/feedbacks';
 
 const feedback = (id: string, status: string): Feedback => ({
   _id: id,
@@ -42,7 +46,7 @@ describe('FeedbackScreen', () => {
 
   it('shows each status, an unknown one as sent, and the content without tags', async () => {
     mock.onGet('/parent/children/c-an/feedbacks').reply(200, {
-      status: true,
+      success: true,
       data: { items: [feedback('1', 'SENT'), feedback('2', 'RECEIVED'), feedback('3', 'LATER')] },
     });
     renderList();
@@ -53,14 +57,46 @@ describe('FeedbackScreen', () => {
     expect(mock.history.get[0].params).toEqual({ page: 1, per_page: 30 });
   });
 
-  it.each([
-    ['an empty page', 200, { status: true, data: { items: [] } }, 'Chưa có góp ý'],
-    ['a page of the wrong shape', 200, { status: true, data: { items: 'none' } }, 'Chưa có góp ý'],
-    ['a failure', 500, {}, 'Không tải được danh sách, vui lòng thử lại'],
+  it.each<[string, number, unknown, string]>([
+    ['an empty page', 200, { success: true, data: { items: [] } }, 'Chưa có góp ý'],
+    ...REFUSED_PAGES.map(([name, status, body]): [string, number, unknown, string] => [
+      name,
+      status,
+      body,
+      LIST_FAILURE_TEXT,
+    ]),
   ])('with %s shows its own text', async (_case, status, body, text) => {
-    mock.onGet('/parent/children/c-an/feedbacks').reply(status, body);
+    mock.onGet(LIST_PATH).reply(status, body);
     renderList();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it.each(REFUSED_PAGES)(
+    'keeps the rows through a reload answered with %s',
+    async (_case, status, body) => {
+      mock
+        .onGet(LIST_PATH)
+        .replyOnce(200, { success: true, data: { items: [feedback('1', 'SENT')] } })
+        .onGet(LIST_PATH)
+        .reply(status, body);
+      renderList();
+      expect(await screen.findByText('Góp ý 1')).toBeOnTheScreen();
+      const refreshControl = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+      await act(async () => refreshControl().props.onRefresh());
+      await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+      expect(mock.history.get).toHaveLength(2);
+      expect(screen.getByText('Góp ý 1')).toBeOnTheScreen();
+      expect(screen.queryByText('Chưa có góp ý')).toBeNull();
+    },
+  );
+
+  it('draws only the records of a page, and each text only when it is text', async () => {
+    const items = oddRows((id, title) => ({ ...feedback(id ?? '', 'SENT'), _id: id, title }));
+    mock.onGet(LIST_PATH).reply(200, { success: true, data: { items } });
+    renderList();
+    expect(await screen.findByText('Dòng tốt')).toBeOnTheScreen();
+    expect(screen.getByText('Không có mã')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('feedback-item')).toHaveLength(3);
   });
 });
 

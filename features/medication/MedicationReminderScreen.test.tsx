@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { httpClient } from '@core/http/httpClient';
+import { oddRows, REFUSED_PAGES } from '@core/load/testing';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
@@ -18,6 +19,7 @@ import {
 import { notDoneAnswers } from '@core/testing/writeAnswers';
 import { Text } from '@ui/primitives';
 
+import { LIST_FAILURE_TEXT } from './components/CareList';
 import { MedicationReminderScreen } from './MedicationReminderScreen';
 import { heldReplies } from './testing/heldReplies';
 import type { MedicationReminder } from './types';
@@ -230,5 +232,37 @@ describe('MedicationReminderScreen rows and deletion', () => {
     fireEvent.press(screen.getAllByTestId('medication-reminder-item')[1]);
     const params = JSON.parse((await screen.findByTestId('opened-params')).props.children);
     expect(params).toEqual({ medicationReminderId: 'm-1-2', medicationReminder: page(1, 3)[1] });
+  });
+});
+
+describe('MedicationReminderScreen answers', () => {
+  it.each(REFUSED_PAGES)(
+    'with %s, says a first load failed and keeps the rows through a reload',
+    async (_case, status, body) => {
+      const replies = heldReplies(mock, LIST_PATH);
+      renderList();
+      await waitFor(() => expect(replies.pages()).toEqual([1]));
+      await act(async () => replies.calls[0].answer(status, body));
+      expect(await screen.findByText(LIST_FAILURE_TEXT)).toBeOnTheScreen();
+
+      pullToRefresh();
+      await waitFor(() => expect(replies.pages()).toEqual([1, 1]));
+      await act(async () => replies.calls[1].answer(200, answerOf(page(1, 3))));
+      pullToRefresh();
+      await waitFor(() => expect(replies.pages()).toEqual([1, 1, 1]));
+      await act(async () => replies.calls[2].answer(status, body));
+      expect(shownIds()).toEqual(['m-1-1', 'm-1-2', 'm-1-3']);
+      expect(screen.queryByText('Chưa có dặn thuốc')).toBeNull();
+    },
+  );
+
+  it('draws only the records of a page, and each text only when it is text', async () => {
+    const rows = oddRows((id, name) => ({ ...reminder(id ?? ''), _id: id, name, end_time: 5 }));
+    await openWithFirstPage(rows as MedicationReminder[]);
+    expect(shownIds()).toEqual(['odd-text', undefined, 'good']);
+    expect(screen.getByText('Tên bệnh: Dòng tốt')).toBeOnTheScreen();
+    expect(screen.getByText('Tên bệnh: Không có mã')).toBeOnTheScreen();
+    expect(screen.getByText('Tên bệnh: ')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 });

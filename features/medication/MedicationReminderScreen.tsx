@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { pageItems, useSelectedChildPages } from '@core/load';
+import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { useWithProgress } from '@features/account/useWithProgress';
@@ -31,7 +31,7 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
 
   const list = useSelectedChildPages({
     fetchPage: fetchReminders,
-    idOf: (row: MedicationReminder) => row._id,
+    idOf: rowIdOf,
   });
 
   const onAddMedicationReminder = () => navigation.navigate(APP_SCREEN.MEDICATION_REMINDER_ADD);
@@ -39,7 +39,7 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
     if (!medicationReminder) return;
     navigation.navigate(APP_SCREEN.MEDICATION_REMINDER_DETAIL, {
       medicationReminder,
-      medicationReminderId: medicationReminder._id ?? '',
+      medicationReminderId: rowIdOf(medicationReminder) ?? '',
     });
   };
   const onDeletePress = (medicationReminder: MedicationReminder) => {
@@ -74,7 +74,7 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
     >
       <CareList
         list={list}
-        keyOf={(row, index) => row._id ?? `row-${index}`}
+        keyOf={rowKeyOf}
         renderRow={(row) => (
           <SwipeableReminderRow
             medicationReminder={row}

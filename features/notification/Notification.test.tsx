@@ -58,7 +58,20 @@ describe('the cached page', () => {
     // The empty answer is cached too, so the old entries do not come back at the next launch.
     ['a success without data empties it', [200, { success: true }], [], { items: [] }],
     ['a success with an empty page empties it', [200, page()], [], { items: [] }],
+    [
+      'a success without items empties it',
+      [200, { success: true, data: { total: 0 } }],
+      [],
+      { total: 0, items: [] },
+    ],
     ['an answer without success keeps it', [200, { success: false }], ['Tiêu đề cached'], cached],
+    [
+      'items that are no list keep it',
+      [200, { success: true, data: { items: { 0: notice('x') } } }],
+      ['Tiêu đề cached'],
+      cached,
+    ],
+    ['an HTML page keeps it', [200, '<html><body>502</body></html>'], ['Tiêu đề cached'], cached],
     ['a failure keeps it', [500, { message: 'Lỗi' }], ['Tiêu đề cached'], cached],
   ])('shows at once, then %s', async (_case, reply, titles, expectedCache) => {
     store.dispatch(notificationActions.setNotificationList(cached));
@@ -129,6 +142,9 @@ it('draws the fields of the right kind from entries of the wrong shape', async (
       items: [
         { _id: 'x', title: { vi: 'x' }, content: 7, attachment: ['a'], created_at: 5 },
         'not a record',
+        null,
+        7,
+        { ...notice('b'), _id: undefined },
         notice('a'),
       ],
     },
@@ -136,7 +152,8 @@ it('draws the fields of the right kind from entries of the wrong shape', async (
   renderTab();
   await settle();
   expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
-  expect(screen.getAllByTestId('notification-card')).toHaveLength(2);
+  expect(screen.getByText('Tiêu đề b')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('notification-card')).toHaveLength(3);
   expect(screen.queryByTestId('notification-attachment-chip')).toBeNull();
 });
 

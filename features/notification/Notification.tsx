@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { rowIdOf, rowKeyOf } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
@@ -55,7 +56,7 @@ export function Notification() {
   const openDetail = (notification: SchoolNotification) =>
     navigation.navigate(APP_SCREEN.NOTIFICATION_DETAIL, {
       notification,
-      notificationId: notification._id ?? '',
+      notificationId: rowIdOf(notification) ?? '',
     });
 
   const readAllButton = hasUnread ? (
@@ -100,7 +101,7 @@ export function Notification() {
     >
       <ListView
         data={notifications}
-        keyExtractor={(notification, index) => notification._id ?? `index-${index}`}
+        keyExtractor={rowKeyOf}
         renderItem={({ item }) => <NotificationCardItem notification={item} onPress={openDetail} />}
         ItemSeparatorComponent={CardGap}
         ListEmptyComponent={empty}

@@ -1,23 +1,30 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePagedList, useReloadOnFocus } from '@core/load';
+import { isRecord } from '@core/http/wireShapes';
+import {
+  optionalRecordsOf,
+  RefusedAnswer,
+  rowIdOf,
+  successDataOf,
+  usePagedList,
+  useReloadOnFocus,
+} from '@core/load';
 import { notificationActions } from '@core/store/notificationSlice';
 import { selectNotificationList, selectSelectedChild } from '@core/store/selectors';
-import { isRecord } from '@core/http/wireShapes';
 import { listOf } from '@features/courses/listOf';
 
 import { getNotifications } from './services';
 import type { NotificationPage, SchoolNotification } from './types';
 
-const EMPTY_PAGE: NotificationPage = { items: [] };
-
-class NotSuccessError extends Error {
-  override name = 'NotSuccessError';
+// Nothing in a success (no data, no items) is an empty list, cached too, so that old notices do not
+// come back at the next launch; a refusal or a page of the wrong shape fails: list and cache stay.
+function noticePageOf(answer: unknown): NotificationPage & { items: SchoolNotification[] } {
+  const data = successDataOf(answer);
+  if (data === undefined || data === null) return { items: [] };
+  if (!isRecord(data)) throw new RefusedAnswer();
+  return { ...data, items: optionalRecordsOf<SchoolNotification>(data.items) };
 }
-
-const idOf = (notification: SchoolNotification) => notification._id;
-const isNotification = (entry: unknown): entry is SchoolNotification => isRecord(entry);
 
 /**
  * The parent's notifications, page by page. Until this tab's first page arrives it shows the page
@@ -35,22 +42,20 @@ export function useNotificationList() {
       const call = page === 1 ? ++latestFirstPage.current : 0;
       const answer = await getNotifications(page, pageSize);
       if (answer === undefined) return undefined;
-      // Not a success: the list and the cache stay as they were.
-      if (answer.success !== true) throw new NotSuccessError();
-      const data = isRecord(answer.data) ? (answer.data as NotificationPage) : undefined;
+      const notices = noticePageOf(answer);
       // Only the newest first page may become the cache: an older one arriving late is stale.
       if (call !== 0 && call === latestFirstPage.current) {
-        dispatch(notificationActions.setNotificationList(data ?? EMPTY_PAGE));
+        dispatch(notificationActions.setNotificationList(notices));
       }
-      return listOf(data?.items).filter(isNotification);
+      return notices.items;
     },
     [dispatch],
   );
 
-  const list = usePagedList({ key: childId, fetchPage, idOf });
+  const list = usePagedList({ key: childId, fetchPage, idOf: rowIdOf });
   useReloadOnFocus(list.reload);
 
   const hasOwnAnswer = list.status === 'loaded' || list.status === 'empty' || list.rows.length > 0;
-  const notifications = hasOwnAnswer ? list.rows : listOf(cachedPage?.items).filter(isNotification);
+  const notifications = hasOwnAnswer ? list.rows : listOf(cachedPage?.items);
   return { ...list, notifications };
 }

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '@core/testing/renderWithApp';
+import { REFUSED_PAGES } from '@core/load/testing';
+import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
 import { PointAccumulationHistoryScreen } from './PointAccumulationHistoryScreen';
@@ -94,4 +95,30 @@ describe('PointAccumulationHistoryScreen', () => {
     expect(await screen.findByTestId('no-point-data')).toBeOnTheScreen();
     expect(httpMock.history.get).toHaveLength(requests);
   });
+
+  it.each(REFUSED_PAGES)(
+    'keeps the rows when the reload on coming back into view gets %s',
+    async (_case, status, body) => {
+      httpMock
+        .onGet(historyPath('c-an'))
+        .replyOnce(200, paged(transactions('t', 3)))
+        .onGet(historyPath('c-an'))
+        .reply(status, body);
+      selectChild(child('c-an'));
+      // The history lies under another screen; going back brings it into view.
+      renderInStack(
+        [
+          ['POINT_ACCUMULATION_HISTORY', PointAccumulationHistoryScreen],
+          ['POINT_ACCUMULATION', standInScreen('hub')],
+        ],
+        ['POINT_ACCUMULATION_HISTORY', 'POINT_ACCUMULATION'],
+      );
+      expect(await screen.findByText('+3', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByText('hub'));
+      await waitFor(() => expect(httpMock.history.get).toHaveLength(2));
+      await settleLists();
+      expect(screen.getByText('+1')).toBeOnTheScreen();
+      expect(screen.getByText('+3')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { pageItems, useSelectedChildPages } from '@core/load';
+import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import { PanelSpinner } from '@features/courses/components/PanelSpinner';
 import { ListView } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
@@ -12,7 +12,7 @@ import { getPointHistory, HISTORY_PAGE_SIZE } from './services';
 import type { PointTransaction } from './types';
 
 const fetchHistory = async (childId: string, page: number, size: number) =>
-  pageItems(await getPointHistory(childId, { page, size }));
+  pageItems<PointTransaction>(await getPointHistory(childId, { page, size }));
 
 const RowGap = () => <View style={{ height: 16 }} />;
 
@@ -20,7 +20,7 @@ export function PointAccumulationHistoryScreen() {
   const { styles, theme } = useStyles();
   const history = useSelectedChildPages<PointTransaction>({
     fetchPage: fetchHistory,
-    idOf: (entry) => entry._id,
+    idOf: rowIdOf,
     pageSize: HISTORY_PAGE_SIZE,
   });
 
@@ -35,7 +35,7 @@ export function PointAccumulationHistoryScreen() {
         <ListView
           testID="point-history"
           data={history.rows}
-          keyExtractor={(entry, index) => entry._id ?? String(index)}
+          keyExtractor={rowKeyOf}
           renderItem={({ item }) => <PointHistoryItem pointHistory={item} />}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={styles.list}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
+import { REFUSED_PAGES } from '@core/load/testing';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import {
@@ -196,6 +197,25 @@ describe('PointAccumulationMyVoucherScreen', () => {
     expect((await screen.findAllByText('VC-BINH')).length).toBeGreaterThan(0);
     expect(shownCodes()).toEqual([]);
   });
+
+  it.each(REFUSED_PAGES)(
+    'keeps the vouchers when the reload on coming back from a detail gets %s',
+    async (_case, status, body) => {
+      httpMock
+        .onGet(vouchersPath('c-an'))
+        .replyOnce(200, paged(VOUCHERS))
+        .onGet(vouchersPath('c-an'))
+        .reply(status, body);
+      await renderVouchers();
+      await waitFor(() => expect(shownCodes()).toHaveLength(4));
+      fireEvent.press(screen.getAllByText('Xem voucher')[0]);
+      fireEvent.press(await screen.findByText('detail screen'));
+      await waitFor(() => expect(httpMock.history.get).toHaveLength(2));
+      await settleLists();
+      expect(shownCodes()).toEqual(['VC-ONE', 'VC-TWO', 'VC-THREE', 'VC-FOUR']);
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    },
+  );
 
   it('opens the detail from "Xem voucher"', async () => {
     httpMock.onGet(vouchersPath('c-an')).reply(200, paged(VOUCHERS));

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
-import { pageItems, useSelectedChildPages } from '@core/load';
+import { pageItems, rowIdOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
@@ -34,7 +34,7 @@ const showDeleteFailure = (message: unknown) =>
   });
 
 const fetchVouchers = async (childId: string, page: number, size: number) =>
-  pageItems(await getVoucherList(childId, { page, size }));
+  pageItems<Voucher>(await getVoucherList(childId, { page, size }));
 
 export function PointAccumulationMyVoucherScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -44,7 +44,7 @@ export function PointAccumulationMyVoucherScreen() {
 
   const vouchers = useSelectedChildPages<Voucher>({
     fetchPage: fetchVouchers,
-    idOf: (voucher) => voucher._id,
+    idOf: rowIdOf,
     pageSize: VOUCHER_PAGE_SIZE,
   });
 

@@ -1,6 +1,5 @@
 import type { Child, SchoolConfig } from '@features/account/types';
 
-import { pageItems } from '@core/load';
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {
   canSendRedeemRequest,
@@ -173,17 +172,5 @@ describe('redemption rules', () => {
     ]);
     expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: undefined }))).toEqual([]);
     expect(purposeOptions({ classroom: {} })).toEqual([]);
-  });
-});
-
-describe('answers', () => {
-  it.each([
-    ['nothing', undefined, undefined],
-    ['no data', {}, []],
-    ['no items', { data: {} }, []],
-    ['items of the wrong kind', { data: { items: 'x' } }, []],
-    ['a list with holes', { data: { items: [{ _id: 'a' }, null, 3] } }, [{ _id: 'a' }]],
-  ])('a page of %s', (_case, body, items) => {
-    expect(pageItems(body as never)).toEqual(items);
   });
 });

@@ -1,3 +1,4 @@
+import { textOf } from './shownText';
 import type { Voucher } from './types';
 
 export type VoucherPageKey = 'all' | 'pending' | 'expired';
@@ -33,4 +34,4 @@ export const purposeName = (
 ): string =>
   code === undefined || !Array.isArray(purposes)
     ? ''
-    : (purposes.find((entry) => entry?.code === code)?.name ?? '');
+    : textOf(purposes.find((entry) => entry?.code === code)?.name);

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { formatTimeAgo } from '@core/date';
+import { isRecord, textOf } from '@core/http/wireShapes';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -22,17 +23,19 @@ export function AlbumItem({ album, onPress }: AlbumItemProps) {
     <Pressable onPress={() => onPress(album)} style={styles.card} testID="album-item">
       <Text style={styles.title}>
         {'Album '}
-        <Text style={styles.name}>{album.name}</Text>
+        <Text style={styles.name}>{textOf(album.name)}</Text>
       </Text>
       <View style={styles.divider} />
       <View style={styles.author}>
         <View style={styles.avatar} />
         <View style={styles.authorText}>
-          <Text style={styles.creator}>{album.creator?.name}</Text>
-          <Text style={styles.age}>{formatTimeAgo(album.created_at ?? '')}</Text>
+          <Text style={styles.creator}>
+            {isRecord(album.creator) ? textOf(album.creator.name) : ''}
+          </Text>
+          <Text style={styles.age}>{formatTimeAgo(textOf(album.created_at))}</Text>
         </View>
       </View>
-      <Text style={styles.description}>{album.description}</Text>
+      <Text style={styles.description}>{textOf(album.description)}</Text>
       <ImageGroup images={picturesOf(album)} onPressItem={(position) => onPress(album, position)} />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { textOf } from '@core/http/wireShapes';
 import { Icon } from '@ui/icons';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -24,7 +25,7 @@ export function ContactCard({ contact, onPress, square, nameLine }: ContactCardP
       {square}
       <View style={styles.texts}>
         <Text style={styles.name}>{nameLine}</Text>
-        <Text style={styles.phone}>{contact.phone}</Text>
+        <Text style={styles.phone}>{textOf(contact.phone)}</Text>
       </View>
       <Icon icon="icon_phone_call" size={24} />
     </Pressable>

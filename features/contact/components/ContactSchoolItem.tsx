@@ -1,3 +1,4 @@
+import { textOf } from '@core/http/wireShapes';
 import { LocalImage } from '@ui/images';
 import { makeStyles } from '@ui/theme';
 
@@ -9,7 +10,7 @@ export function ContactSchoolItem({ contact, onPress }: ContactItemProps) {
     <ContactCard
       contact={contact}
       onPress={onPress}
-      nameLine={contact.name ?? ''}
+      nameLine={textOf(contact.name)}
       square={<LocalImage source="logo_app" resizeMode="contain" containerStyle={styles.square} />}
     />
   );

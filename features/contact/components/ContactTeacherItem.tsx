@@ -1,11 +1,12 @@
+import { textOf } from '@core/http/wireShapes';
 import { LocalImage, type ImageKey } from '@ui/images';
 import { makeStyles } from '@ui/theme';
 
 import { ContactCard, SQUARE_SIZE, type ContactItemProps } from './ContactCard';
 
 // Two drawings alternate by the name's length (in UTF-16 code units), so neighbours rarely look alike.
-export const teacherPicture = (name: string | undefined): ImageKey =>
-  (name?.length ?? 0) % 2 === 1 ? 'teacher2' : 'teacher1';
+export const teacherPicture = (name: unknown): ImageKey =>
+  textOf(name).length % 2 === 1 ? 'teacher2' : 'teacher1';
 
 export function ContactTeacherItem({ contact, onPress }: ContactItemProps) {
   const { styles } = useStyles();
@@ -13,7 +14,7 @@ export function ContactTeacherItem({ contact, onPress }: ContactItemProps) {
     <ContactCard
       contact={contact}
       onPress={onPress}
-      nameLine={`GV: ${contact.name ?? ''}`}
+      nameLine={`GV: ${textOf(contact.name)}`}
       square={
         <LocalImage
           source={teacherPicture(contact.name)}

@@ -1,5 +1,6 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { textOf } from '@core/http/wireShapes';
 import { Image } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles, sizeScale, spacing } from '@ui/theme';
@@ -18,10 +19,14 @@ export function CourseItem({ course, onPress }: CourseItemProps) {
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [{ width }, pressed && styles.pressed]}>
       <View style={[styles.thumbnail, { width, height: width }]}>
-        <Image source={course.thumbnail} contentFit="cover" style={styles.thumbnailPicture} />
+        <Image
+          source={textOf(course.thumbnail) || undefined}
+          contentFit="cover"
+          style={styles.thumbnailPicture}
+        />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-        {course.name}
+        {textOf(course.name)}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { textOf } from '@core/http/wireShapes';
 import { MaterialCommunityIcons } from '@ui/icons';
 import { Text } from '@ui/primitives';
 import { makeStyles, sizeScale, spacing } from '@ui/theme';
@@ -18,7 +19,7 @@ export function HomeCourseCategoryItem({ courseCategory, onPress }: HomeCourseCa
   return (
     <Pressable onPress={() => execFunc(onPress, courseCategory)} style={styles.row}>
       <View style={styles.inner}>
-        <Text style={styles.name}>{courseCategory.name}</Text>
+        <Text style={styles.name}>{textOf(courseCategory.name)}</Text>
         <MaterialCommunityIcons name="chevron-right" size={32} color={theme.color.neutral500} />
       </View>
     </Pressable>

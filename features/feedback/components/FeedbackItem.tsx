@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
+import { textOf } from '@core/http/wireShapes';
 import { CareCard } from '@features/medication/components/CareCard';
 import { CountChip, TimeStamp } from '@features/medication/components/RowDetails';
 import { StatusPill, type PillLook } from '@features/medication/components/StatusPill';
@@ -33,13 +34,13 @@ export function FeedbackItem({ feedback, onPress }: FeedbackItemProps) {
       testID="feedback-item"
       onPress={() => execFunc(onPress, feedback)}
     >
-      <Text style={styles.title}>{feedback.title ?? ''}</Text>
+      <Text style={styles.title}>{textOf(feedback.title)}</Text>
       <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
         {textOfHtml(feedback.content)}
       </Text>
       <View style={styles.row}>
-        {feedback.image ? <CountChip icon="image_attachment" text="+1" /> : null}
-        <TimeStamp text={stringIsoToHHmm_DDMM(feedback.created_at)} />
+        {textOf(feedback.image) ? <CountChip icon="image_attachment" text="+1" /> : null}
+        <TimeStamp text={stringIsoToHHmm_DDMM(textOf(feedback.created_at))} />
       </View>
       <Divider />
       <StatusPill {...feedbackStatusLook(feedback.status)} />

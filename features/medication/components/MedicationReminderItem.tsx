@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { stringIsoToDDMM, stringIsoToHHmm_DDMM } from '@core/date';
+import { textOf } from '@core/http/wireShapes';
 import { Divider } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -33,20 +34,20 @@ export function MedicationReminderItem({
       testID="medication-reminder-item"
       onPress={() => execFunc(onPress, medicationReminder)}
     >
-      <Text style={styles.name}>{`Tên bệnh: ${name ?? ''}`}</Text>
+      <Text style={styles.name}>{`Tên bệnh: ${textOf(name)}`}</Text>
       <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
         {textOfHtml(content)}
       </Text>
       <Text style={styles.content}>
         {'Thời gian uống: '}
         <Text style={styles.dates}>
-          {`${stringIsoToDDMM(start_time)} - ${stringIsoToDDMM(end_time)}`}
+          {`${stringIsoToDDMM(textOf(start_time))} - ${stringIsoToDDMM(textOf(end_time))}`}
         </Text>
       </Text>
       <View style={styles.row}>
-        {image ? <CountChip icon="image_attachment" text="+1" /> : null}
+        {textOf(image) ? <CountChip icon="image_attachment" text="+1" /> : null}
         {historyCount > 0 ? <CountChip icon="icon_chat_stats" text={`+${historyCount}`} /> : null}
-        <TimeStamp text={stringIsoToHHmm_DDMM(created_at)} />
+        <TimeStamp text={stringIsoToHHmm_DDMM(textOf(created_at))} />
       </View>
       <Divider />
       <StatusPill {...reminderStatusLook(status)} />

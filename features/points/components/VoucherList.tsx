@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { rowKeyOf } from '@core/load';
 import { ConfirmationModal } from '@ui/dialogs';
 import { ListView } from '@ui/lists';
 import { makeStyles } from '@ui/theme';
@@ -45,7 +46,7 @@ export function VoucherList({
     <View style={styles.page}>
       <ListView
         data={vouchers}
-        keyExtractor={(voucher, index) => voucher._id ?? String(index)}
+        keyExtractor={rowKeyOf}
         renderItem={({ item }) => (
           <SwipeableVoucherRow
             canDelete={isPendingVoucher(item) && onDeleteVoucher !== undefined}
