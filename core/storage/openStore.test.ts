@@ -139,3 +139,33 @@ describe('a store that cannot be opened', () => {
     await expect(launch().persistStorage.getItem('root')).resolves.toBe('saved');
   });
 });
+
+describe('a key store read that fails once', () => {
+  it.each([
+    [
+      'waiting for the key store',
+      (storage: StorageModule) => storage.persistStorage.getItem('root'),
+    ],
+    ['at once', async (storage: StorageModule) => storage.loadString('root')],
+  ])(
+    'opened %s, lives in memory for this launch and leaves the saved store to the next',
+    async (_, firstRead) => {
+      const saved = launch();
+      await saved.persistStorage.setItem('root', 'saved state');
+      expect(saved.saveString('APP_TOKEN', 'token')).toBe(true);
+      const savedSecret = secret();
+      keystoreDevice.failingReads = 1;
+
+      const storage = launch();
+      await expect(firstRead(storage)).resolves.toBeUndefined();
+      expect(storage.loadString('APP_TOKEN')).toBeUndefined();
+      await storage.persistStorage.setItem('root', 'this launch only');
+      expect(secret()).toBe(savedSecret);
+      expect(file()?.values.get('root')).toBe('saved state');
+
+      const next = launch();
+      await expect(next.persistStorage.getItem('root')).resolves.toBe('saved state');
+      expect(next.loadString('APP_TOKEN')).toBe('token');
+    },
+  );
+});

@@ -24,6 +24,7 @@ let pendingSecret: string | undefined;
 /**
  * Opens the app's one store, waiting for the key store. Restoring the saved state waits for this.
  * A store that cannot be opened or keyed lives in memory for the session: the app starts signed out.
+ * When the key store cannot be read, the saved store is left as it is for the next launch.
  */
 export async function openAppStore(id: string): Promise<KeyValueStore> {
   if (opened) return opened;
@@ -31,7 +32,9 @@ export async function openAppStore(id: string): Promise<KeyValueStore> {
   try {
     secret = await keystore.read(SECRET_NAME);
   } catch {
-    secret = undefined;
+    // A read that fails is not a missing secret: a new one would lose the saved store's key for good.
+    opened ??= createMemoryStore();
+    return opened;
   }
   if (opened) return opened;
   if (secret !== undefined) return (opened = openWithSecret(id, secret, false));
@@ -54,7 +57,7 @@ export function openAppStoreNow(id: string): KeyValueStore {
   try {
     secret = keystore.readNow(SECRET_NAME);
   } catch {
-    secret = undefined;
+    return (opened = createMemoryStore());
   }
   if (secret !== undefined) return (opened = openWithSecret(id, secret, false));
   const fresh = pendingSecret ?? newStoreSecret();

@@ -19,6 +19,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useConsumeBackPress } from '@ui/overlays/useConsumeBackPress';
 import { execFunc, useLatestRef } from '@ui/utils';
 
+import { modalLayerStyles as styles } from './modalLayerStyles';
+
 /** An entering or exiting animation instance, e.g. `FadeIn.duration(200)`. */
 export type LayoutAnimation = BaseAnimationBuilder;
 
@@ -152,8 +154,3 @@ export function ModalContent({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'transparent' },
-  content: { ...StyleSheet.absoluteFill, justifyContent: 'center', pointerEvents: 'box-none' },
-});

@@ -6,7 +6,11 @@ import { lazyMotion } from './lazyMotion.web';
 // Until the motion chunk arrives the view stands where it belongs, without sliding.
 export const FadingView: typeof NativeFadingView = lazyMotion<FadingViewProps>(
   (motion) => motion.FadingView,
-  ({ style, pointerEvents, children }) => (
-    <View style={[style, pointerEvents === undefined ? null : { pointerEvents }]}>{children}</View>
-  ),
+  {
+    fallback: ({ style, pointerEvents, children }) => (
+      <View style={[style, pointerEvents === undefined ? null : { pointerEvents }]}>
+        {children}
+      </View>
+    ),
+  },
 );

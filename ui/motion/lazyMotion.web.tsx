@@ -1,21 +1,37 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { loadOnUse } from './loadOnUse';
 
 type MotionModule = typeof import('./motion');
 
+const motion = loadOnUse<MotionModule>(() => import('./motion'));
+
+const Nothing = () => null;
+
+type StandIns<P> = {
+  /** Drawn, with the piece's properties, until the chunk has arrived. */
+  fallback?: ComponentType<P>;
+  /** Drawn instead once a load of the chunk failed while this piece was shown. */
+  whenFailed?: ComponentType<P>;
+};
+
 /**
- * One piece of the motion chunk, drawn once the chunk has arrived; until then `fallback` (given the
- * same properties) stands in its place.
+ * One piece of the motion chunk, drawn once the chunk has arrived. A load that failed is tried again
+ * by the next piece that is drawn; until the chunk is there, the stand-ins take the piece's place.
  */
 export function lazyMotion<P extends object>(
   pick: (module: MotionModule) => ComponentType<P>,
-  fallback: (props: P) => ReactNode = () => null,
+  { fallback: Fallback = Nothing, whenFailed: WhenFailed = Fallback }: StandIns<P> = {},
 ) {
-  const Lazy = lazy(async () => ({ default: pick(await import('./motion')) }));
   return function MotionPiece(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const state = useSyncExternalStore(motion.subscribe, motion.current);
+    // A failure from before this piece is not its own: its own try is on its way.
+    const [failuresBefore] = useState(state.failures);
+    useEffect(() => motion.use(), []);
+    if (state.status === 'loaded') {
+      const Piece = pick(state.value);
+      return <Piece {...props} />;
+    }
+    return state.failures > failuresBefore ? <WhenFailed {...props} /> : <Fallback {...props} />;
   };
 }

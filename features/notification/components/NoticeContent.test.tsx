@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { FontDefault } from '@ui/theme';
+
 import { NoticeContent } from './NoticeContent';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -56,4 +58,25 @@ it('draws the rich text as text, bold words in the bold face', () => {
   render(<NoticeContent html="<p>Ngày hội <b>gia đình</b> &amp; văn nghệ</p>" />);
   expect(screen.getByText('gia đình')).toHaveStyle({ fontFamily: 'primary' });
   expect(screen.getByText(/& văn nghệ/)).toBeOnTheScreen();
+});
+
+describe('deeply nested content', () => {
+  const nested = (tag: string, depth: number, inner: string) =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  it.each([
+    ['2,000 divs', 'div', 2000],
+    ['50,000 bold tags', 'b', 50000],
+  ])('with %s is drawn as its plain text', (_case, tag, depth) => {
+    render(<NoticeContent html={nested(tag, depth, 'Họp &amp; <i>dặn dò</i>')} />);
+    expect(screen.getByText('Họp & dặn dò')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['32 elements deep stays rich', 32, FontDefault.bold],
+    ['33 elements deep is plain', 33, FontDefault.regular],
+  ])('bold text %s', (_case, depth, fontFamily) => {
+    render(<NoticeContent html={nested('div', depth - 1, '<b>đậm</b>')} />);
+    expect(screen.getByText('đậm')).toHaveStyle({ fontFamily });
+  });
 });
