@@ -8,3 +8,4 @@ export {
 export { useReloadOnFocus } from './useReloadOnFocus';
 export { pageItems } from './pageItems';
 export { useSelectedChildPages, type UseSelectedChildPagesOptions } from './useSelectedChildPages';
+export { useRecordOfId, type UseRecordOfIdOptions } from './useRecordOfId';
