@@ -15,3 +15,4 @@ export {
 } from './listAnswers';
 export { rowIdOf, rowKeyOf } from './rowId';
 export { useSelectedChildPages, type UseSelectedChildPagesOptions } from './useSelectedChildPages';
+export { useRecordOfId, type UseRecordOfIdOptions } from './useRecordOfId';

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SEED_IDS } from '../../school-server/src/seed/ids';
 
 import { expect, test } from '../support/fixtures';
@@ -15,6 +17,19 @@ function dayInputText(offsetDays: number): string {
   day.setUTCDate(day.getUTCDate() + offsetDays);
   return day.toISOString().slice(0, 10);
 }
+
+/** A press on a push notification, as the page's service worker reports it. */
+async function pressPush(page: Page, data: Record<string, string>) {
+  await page.evaluate((pushData) => {
+    const press = { type: 'notification-press', data: pushData };
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: press }));
+  }, data);
+}
+
+const answerOf = (page: Page, reminderId: string) =>
+  page.waitForResponse(
+    (response) => new URL(response.url()).pathname === `/parent/medicines/${reminderId}`,
+  );
 
 test.describe('medication reminders', () => {
   test('pages past 30, sends a reminder with a photo, shows a detail and deletes a pending one', async ({
@@ -114,5 +129,54 @@ test.describe('medication reminders', () => {
         (await careState(server)).medicines.some((entry) => entry._id === created?._id),
       )
       .toBe(false);
+  });
+
+  test('a detail opened from a push keeps its reminder through a failed reload and lends it to no other', async ({
+    page,
+    server,
+  }) => {
+    const seeded = (await careState(server)).medicines.filter(
+      (entry) => entry.student_id === SEED_IDS.boy,
+    );
+    const first = seeded.find((entry) => entry.histories.length > 0);
+    const second = seeded.find((entry) => entry.name !== first?.name);
+    if (!first || !second) throw new Error('the seed lacks two reminders of different illnesses');
+    await signInAsDemoParent(page);
+
+    await pressPush(page, { type: 'MEDICATION_USAGE', medicine_id: first._id });
+    await expect(shown(page, `Tên bệnh: ${first.name}`)).toBeVisible();
+    await expect(shown(page, 'Đã xác nhận')).toBeVisible();
+
+    // Away and back into view: the reload fails, the reminder stays and no dialog sends it away.
+    await server.addFault({
+      path: `/parent/medicines/${first._id}`,
+      method: 'GET',
+      status: 500,
+      message: 'Máy chủ đang bận',
+    });
+    await pressPush(page, { type: 'REWARD_POINT_EARNED' });
+    await expect(shown(page, 'Lịch sử giao dịch điểm')).toBeVisible();
+    const failed = answerOf(page, first._id);
+    await page.getByTestId('frame-back').filter({ visible: true }).click();
+    expect((await failed).status()).toBe(500);
+    // The dialog would open as soon as the answer is read; give it that moment.
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'Máy chủ đang bận')).toHaveCount(0);
+    await expect(shown(page, `Tên bệnh: ${first.name}`)).toBeVisible();
+    await expect(shown(page, 'Đã xác nhận')).toBeVisible();
+
+    // A push for another reminder answered by a proxy's page: the card stays empty.
+    await server.addFault({
+      path: `/parent/medicines/${second._id}`,
+      method: 'GET',
+      body: 'non-json',
+      times: 2,
+    });
+    const proxied = answerOf(page, second._id);
+    await pressPush(page, { type: 'MEDICATION_USAGE', medicine_id: second._id });
+    await proxied;
+    await expect(shown(page, 'Tên bệnh:')).toBeVisible();
+    await expect(shown(page, `Tên bệnh: ${first.name}`)).toHaveCount(0);
+    await expect(shown(page, 'Đã xác nhận')).toHaveCount(0);
   });
 });

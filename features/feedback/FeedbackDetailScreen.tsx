@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
-import { useLoad, useReloadOnFocus } from '@core/load';
+import { textOf } from '@core/http/wireShapes';
+import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { CardFooter, SenderBlock } from '@features/medication/components/ConversationBlocks';
@@ -19,43 +19,41 @@ type FeedbackDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'FEE
 export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreenProps) {
   const { styles } = useStyles();
   const routeRecord = route.params?.feedback;
-  const feedbackId = routeRecord?._id ?? '';
-  const held = useRef(routeRecord);
 
-  // A failure, or an answer without a record, leaves the record shown.
-  const fetchFeedbackDetail = async () => {
-    const body = await getFeedback(feedbackId);
-    if (body?.status === true && body.data) held.current = body.data;
-    return held.current;
-  };
-  const loaded = useLoad<Feedback>(fetchFeedbackDetail, feedbackId, {
-    enabled: feedbackId !== '',
-    isEmpty: () => false,
+  // A failure is dropped: the list's record stays shown.
+  const detail = useRecordOfId<Feedback>({
+    id: textOf(routeRecord?._id),
+    opened: routeRecord,
+    fetchAnswer: getFeedback,
+    successFlag: 'status',
   });
-  useReloadOnFocus(loaded.reload);
+  useReloadOnFocus(detail.reload);
 
-  const record: Feedback = loaded.data ?? routeRecord ?? {};
-  const child = useReminderChild(record.student_id);
+  const record: Feedback = detail.record ?? {};
+  const child = useReminderChild(textOf(record.student_id) || undefined);
+  const image = textOf(record.image);
 
   const handlePressImage = () => {
-    if (!record.image) return;
-    navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [record.image], index: 0 });
+    if (!image) return;
+    navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [image], index: 0 });
   };
 
   return (
-    <DetailFrame isRefreshing={loaded.isRefreshing} onRefresh={loaded.refresh}>
+    <DetailFrame isRefreshing={detail.isRefreshing} onRefresh={detail.refresh}>
       <SenderBlock
-        senderLine={record.is_anonymous === true ? undefined : `Phụ huynh bé ${child?.name ?? ''}`}
+        senderLine={
+          record.is_anonymous === true ? undefined : `Phụ huynh bé ${textOf(child?.name)}`
+        }
         isBoy={child?.gender === 'MALE'}
       >
-        <Text style={styles.title}>{record.title ?? ''}</Text>
+        <Text style={styles.title}>{textOf(record.title)}</Text>
         <Text style={styles.caption}>
           {'Nội dung góp ý:\n'}
-          <Text style={styles.body}>{record.content ?? ''}</Text>
+          <Text style={styles.body}>{textOf(record.content)}</Text>
         </Text>
         <CardFooter
-          image={record.image}
-          time={stringIsoToHHmm_DDMM(record.created_at)}
+          image={image}
+          time={stringIsoToHHmm_DDMM(textOf(record.created_at))}
           onPressImage={handlePressImage}
         />
       </SenderBlock>

@@ -124,4 +124,23 @@ describe('FeedbackDetailScreen', () => {
     expect(await screen.findByText('Tiêu đề mới')).toBeOnTheScreen();
     expect(screen.queryByText('Phụ huynh bé An')).toBeNull();
   });
+
+  it('draws the loaded fields that are text and leaves out the rest', async () => {
+    const listed = { ...feedback('1', 'SENT'), image: 'https://school.test/files/fb.jpg' };
+    const odd = {
+      _id: '1',
+      student_id: 4,
+      title: { text: 'Tiêu đề' },
+      content: 12,
+      image: ['https://school.test/files/fb.jpg'],
+      created_at: 5,
+      is_anonymous: 'yes',
+    };
+    mock.onGet('/parent/feedback/1').reply(200, { status: true, data: odd });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: listed });
+    await waitFor(() => expect(screen.queryByText('Góp ý 1')).toBeNull());
+    expect(screen.getByText('Phụ huynh bé An')).toBeOnTheScreen();
+    expect(screen.getByText('Nội dung góp ý:', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-photo')).toBeNull();
+  });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
@@ -9,7 +11,7 @@ import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { pressInDialog } from '@core/testing/renderWithApp';
 
 import { MedicationReminderDetailScreen } from './MedicationReminderDetailScreen';
-import { renderDetail } from './testing/renderDetail';
+import { detailNavigation, renderDetail } from './testing/renderDetail';
 import type { MedicationReminder } from './types';
 
 const mock = new MockAdapter(httpClient);
@@ -19,6 +21,8 @@ const listed: MedicationReminder = {
   student_id: 'c-an',
   name: 'Ho',
   content: '<p>Siro <b>5ml</b></p>',
+  start_time: '2026-03-04T17:00:00.000Z',
+  end_time: '2026-03-06T17:00:00.000Z',
   image: 'https://school.test/files/rx.jpg',
   status: 'ACCEPT',
   created_at: '2026-03-05T02:00:00.000Z',
@@ -39,6 +43,20 @@ const open = (params: { medicationReminderId: string; medicationReminder?: Medic
     MedicationReminderDetailScreen as ComponentType,
     params,
   );
+
+// What the loaded reminder shows: its name, dates, content and teachers (its photo aside).
+const LOADED_TEXTS = [
+  'Tên bệnh: Ho khan',
+  '05/03 - 07/03',
+  '<p>Siro <b>5ml</b></p>',
+  'Giáo viên Cô Thư',
+];
+
+/** Lets the answers on their way settle, and a dialog they raise open. */
+const settleAnswers = async (gets: number) => {
+  await waitFor(() => expect(mock.history.get).toHaveLength(gets));
+  await act(async () => {});
+};
 
 beforeEach(() => {
   mountStoreBridge();
@@ -115,5 +133,94 @@ describe('MedicationReminderDetailScreen', () => {
     fireEvent.press(screen.getByTestId('detail-photo'));
     const params = JSON.parse((await screen.findByTestId('photo-viewer')).props.children);
     expect(params).toEqual({ images: [listed.image], index: 0 });
+  });
+
+  it.each([
+    ['refused by its flag', () => [200, { status: false, message: 'Không có quyền' }]],
+    ['empty', () => [200, { status: true }]],
+    [
+      'cancelled',
+      () => {
+        throw new CanceledError();
+      },
+    ],
+  ])(
+    'a push for another reminder answered %s shows nothing of the reminder shown before',
+    async (_case, reply) => {
+      mock.onGet('/parent/medicines/m-1').reply(200, { status: true, data: loaded });
+      mock.onGet('/parent/medicines/m-2').reply(reply as () => [number, unknown]);
+      open({ medicationReminderId: 'm-1', medicationReminder: listed });
+      expect(await screen.findByText('Tên bệnh: Ho khan')).toBeOnTheScreen();
+
+      act(() =>
+        detailNavigation.navigate('MEDICATION_REMINDER_DETAIL', { medicationReminderId: 'm-2' }),
+      );
+      await settleAnswers(2);
+      expect(mock.history.get[1].url).toBe('/parent/medicines/m-2');
+      expect(screen.getByText('Tên bệnh: ')).toBeOnTheScreen();
+      for (const text of LOADED_TEXTS) expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByTestId('detail-photo')).toBeNull();
+      expect(screen.queryAllByTestId('medication-history-entry')).toHaveLength(0);
+      expect(screen.queryByText('Đóng')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['pull to refresh', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+    [
+      'return from the photo viewer',
+      async () => {
+        fireEvent.press(screen.getByTestId('detail-photo'));
+        await screen.findByTestId('photo-viewer');
+        act(() => detailNavigation.goBack());
+      },
+    ],
+  ])(
+    'opened from a push, a reload by %s that fails keeps the record without a dialog',
+    async (_case, reload) => {
+      mock
+        .onGet('/parent/medicines/m-1')
+        .replyOnce(200, { status: true, data: loaded })
+        .onGet('/parent/medicines/m-1')
+        .reply(500, { message: 'Lỗi máy chủ' });
+      open({ medicationReminderId: 'm-1' });
+      expect(await screen.findByText('Tên bệnh: Ho khan')).toBeOnTheScreen();
+
+      await reload();
+      await settleAnswers(2);
+      for (const text of LOADED_TEXTS) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('detail-photo')).toBeOnTheScreen();
+      expect(screen.queryByText('Lỗi máy chủ')).toBeNull();
+    },
+  );
+
+  it('draws the fields that are text and leaves out the rest', async () => {
+    const odd = {
+      _id: 'm-1',
+      student_id: 12,
+      name: { text: 'Ho' },
+      content: { html: '<p>Siro</p>' },
+      start_time: 5,
+      end_time: null,
+      image: 7,
+      created_at: {},
+      histories: [null, 3, { account: 'Cô Hà', submit_time: 9 }, { account: { name: 'Cô Thư' } }],
+    };
+    mock.onGet('/parent/medicines/m-1').reply(200, { status: true, data: odd });
+    open({ medicationReminderId: 'm-1' });
+    await settleAnswers(1);
+    expect(screen.getByText('Tên bệnh: ')).toBeOnTheScreen();
+    expect(screen.getByText('Phụ huynh bé An')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-photo')).toBeNull();
+    expect(
+      screen.getAllByTestId('medication-history-entry').map((entry) =>
+        within(entry)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Giáo viên ', 'Đã xác nhận'],
+      ['Giáo viên Cô Thư', 'Đã cho bé uống thuốc'],
+    ]);
   });
 });

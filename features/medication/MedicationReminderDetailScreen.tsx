@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { stringIsoToDDMM, stringIsoToHHmm_DDMM } from '@core/date';
-import { useLoad, useReloadOnFocus } from '@core/load';
+import { isRecord, textOf } from '@core/http/wireShapes';
+import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { showAlertDialog } from '@ui/dialogs';
@@ -30,64 +30,54 @@ export function MedicationReminderDetailScreen({
 }: MedicationReminderDetailScreenProps) {
   const { styles } = useStyles();
   const routeRecord = route.params?.medicationReminder;
-  const reminderId = route.params?.medicationReminderId || routeRecord?._id || '';
-  const held = useRef(routeRecord);
+  const reminderId = textOf(route.params?.medicationReminderId) || textOf(routeRecord?._id);
 
-  const fetchMedicationReminderDetail = async () => {
-    try {
-      const body = await getMedicationReminder(reminderId);
-      // Only a confirmed answer with a record replaces what is shown.
-      if (body?.status === true && body.data) held.current = body.data;
-      return held.current;
-    } catch (error) {
-      // Opened from the list, the list's record stays shown; from a push there is nothing to show.
-      if (!routeRecord) {
-        showAlertDialog({
-          type: 'message',
-          title: 'Thông báo',
-          message: errorTextOf(error, LOAD_FAILURE_TEXT),
-          confirmText: 'Đóng',
-          onConfirm: () => navigation.goBack(),
-        });
-      }
-      throw error;
-    }
-  };
-  const loaded = useLoad<MedicationReminder>(fetchMedicationReminderDetail, reminderId, {
-    enabled: reminderId !== '',
-    isEmpty: () => false,
+  const detail = useRecordOfId<MedicationReminder>({
+    id: reminderId,
+    opened: routeRecord,
+    fetchAnswer: getMedicationReminder,
+    successFlag: 'status',
+    onFailedWithNothingShown: (error) =>
+      showAlertDialog({
+        type: 'message',
+        title: 'Thông báo',
+        message: errorTextOf(error, LOAD_FAILURE_TEXT),
+        confirmText: 'Đóng',
+        onConfirm: () => navigation.goBack(),
+      }),
   });
-  useReloadOnFocus(loaded.reload);
+  useReloadOnFocus(detail.reload);
 
-  const record: MedicationReminder = loaded.data ?? routeRecord ?? {};
-  const child = useReminderChild(record.student_id);
-  const histories = Array.isArray(record.histories) ? record.histories : [];
+  const record: MedicationReminder = detail.record ?? {};
+  const child = useReminderChild(textOf(record.student_id) || undefined);
+  const histories = Array.isArray(record.histories) ? record.histories.filter(isRecord) : [];
+  const image = textOf(record.image);
 
   const handlePressImage = () => {
-    if (!record.image) return;
-    navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [record.image], index: 0 });
+    if (!image) return;
+    navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [image], index: 0 });
   };
 
   return (
-    <DetailFrame isRefreshing={loaded.isRefreshing} onRefresh={loaded.refresh}>
+    <DetailFrame isRefreshing={detail.isRefreshing} onRefresh={detail.refresh}>
       <SenderBlock
-        senderLine={`Phụ huynh bé ${child?.name ?? ''}`}
+        senderLine={`Phụ huynh bé ${textOf(child?.name)}`}
         isBoy={child?.gender === 'MALE'}
       >
-        <Text style={styles.strong}>{`Tên bệnh: ${record.name ?? ''}`}</Text>
+        <Text style={styles.strong}>{`Tên bệnh: ${textOf(record.name)}`}</Text>
         <Text style={styles.caption}>
           {'Thời gian uống: '}
           <Text style={styles.body}>
-            {`${stringIsoToDDMM(record.start_time)} - ${stringIsoToDDMM(record.end_time)}`}
+            {`${stringIsoToDDMM(textOf(record.start_time))} - ${stringIsoToDDMM(textOf(record.end_time))}`}
           </Text>
         </Text>
         <Text style={styles.caption}>
           {'Nội dung đơn thuốc:\n'}
-          <Text style={styles.body}>{record.content ?? ''}</Text>
+          <Text style={styles.body}>{textOf(record.content)}</Text>
         </Text>
         <CardFooter
-          image={record.image}
-          time={stringIsoToHHmm_DDMM(record.created_at)}
+          image={image}
+          time={stringIsoToHHmm_DDMM(textOf(record.created_at))}
           onPressImage={handlePressImage}
         />
       </SenderBlock>

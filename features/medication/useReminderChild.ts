@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { isRecord } from '@core/http/wireShapes';
 import { useLoad } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
 import type { Child } from '@features/account/types';
@@ -16,6 +17,6 @@ export function useReminderChild(studentId: string | undefined): Child | undefin
     enabled: isOtherChild,
   });
   if (!isOtherChild) return selectedChild;
-  const listed = Array.isArray(children.data) ? children.data : [];
-  return listed.find((child) => child._id === studentId);
+  const listed: unknown[] = Array.isArray(children.data) ? children.data : [];
+  return listed.filter(isRecord).find((child): child is Child => child._id === studentId);
 }

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
-import { useLoad, useReloadOnFocus } from '@core/load';
+import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { isRecord, textOf } from '@core/http/wireShapes';
+import { textOf } from '@core/http/wireShapes';
 import { showAlertDialog } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
 import { Image } from '@ui/lists';
@@ -20,47 +19,30 @@ import { NoticeContent } from './components/NoticeContent';
 import { getNotificationDetail } from './services';
 import type { SchoolNotification } from './types';
 
-const neverEmpty = () => false;
-
 export function NotificationDetailScreen() {
   const { styles } = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'NOTIFICATION_DETAIL'>>();
   const fromList = route.params.notification;
-  const notificationId = route.params.notificationId || (fromList?._id ?? '');
-  // An answer without a record keeps the one shown; a push of another notice, pressed while this
-  // screen shows, gives it a new id and starts it afresh.
-  const lastRecord = useRef<{ id: string; record: SchoolNotification }>(undefined);
-
-  const load = useCallback(async () => {
-    const answer = await getNotificationDetail(notificationId);
-    if (answer?.success === true && isRecord(answer.data)) {
-      const record: SchoolNotification = answer.data;
-      lastRecord.current = { id: notificationId, record };
-      return record;
-    }
-    return lastRecord.current?.id === notificationId ? lastRecord.current.record : undefined;
-  }, [notificationId]);
-  const detail = useLoad(load, notificationId, {
-    isEmpty: neverEmpty,
-    enabled: notificationId !== '',
-  });
-  useReloadOnFocus(detail.reload);
+  const notificationId = textOf(route.params.notificationId) || textOf(fromList?._id);
 
   // The list's record shows until the first answer brings one.
-  const notification = detail.data ?? fromList;
-
-  const hasNothingToShow = detail.status === 'failed' && notification === undefined;
-  useEffect(() => {
-    if (!hasNothingToShow) return;
-    showAlertDialog({
-      type: 'message',
-      title: 'Lỗi',
-      message: 'Có lỗi xảy ra khi lấy thông tin chi tiết thông báo',
-      confirmText: 'Đóng',
-      onConfirm: () => navigation.goBack(),
-    });
-  }, [hasNothingToShow, navigation]);
+  const detail = useRecordOfId<SchoolNotification>({
+    id: notificationId,
+    opened: fromList,
+    fetchAnswer: getNotificationDetail,
+    successFlag: 'success',
+    onFailedWithNothingShown: () =>
+      showAlertDialog({
+        type: 'message',
+        title: 'Lỗi',
+        message: 'Có lỗi xảy ra khi lấy thông tin chi tiết thông báo',
+        confirmText: 'Đóng',
+        onConfirm: () => navigation.goBack(),
+      }),
+  });
+  useReloadOnFocus(detail.reload);
+  const notification = detail.record;
 
   const attachment = textOf(notification?.attachment);
   const openAttachment = (address: string) =>

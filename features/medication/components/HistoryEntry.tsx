@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
+import { isRecord, textOf } from '@core/http/wireShapes';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -14,14 +15,15 @@ type HistoryEntryProps = { entry: MedicationHistoryEntry; isConfirmation: boolea
 /** A teacher's entry: the first one confirms the reminder, each later one records a dose given. */
 export function HistoryEntry({ entry, isConfirmation }: HistoryEntryProps) {
   const { styles } = useStyles();
+  const teacherName = isRecord(entry.account) ? textOf(entry.account.name) : '';
   return (
     <View style={styles.entry} testID="medication-history-entry">
       <RecipientAvatar image="teacher1" />
       <View style={styles.column}>
-        <Text style={styles.teacher}>{`Giáo viên ${entry.account?.name ?? ''}`}</Text>
+        <Text style={styles.teacher}>{`Giáo viên ${teacherName}`}</Text>
         <View style={styles.card}>
           <Text style={styles.text}>{isConfirmation ? 'Đã xác nhận' : 'Đã cho bé uống thuốc'}</Text>
-          <TimeStamp text={stringIsoToHHmm_DDMM(entry.submit_time)} />
+          <TimeStamp text={stringIsoToHHmm_DDMM(textOf(entry.submit_time))} />
         </View>
       </View>
     </View>

@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -16,6 +20,9 @@ function PhotoViewerStandIn() {
 
 const ListStandIn = standInScreen('list below');
 
+/** The detail's navigator, for what a push press does: `navigate` to the detail shown. */
+export const detailNavigation = createNavigationContainerRef<RootStackParamList>();
+
 /** A detail screen opened with the given parameters on top of a stand-in list. */
 export function renderDetail<Name extends 'MEDICATION_REMINDER_DETAIL' | 'FEEDBACK_DETAIL'>(
   name: Name,
@@ -24,6 +31,7 @@ export function renderDetail<Name extends 'MEDICATION_REMINDER_DETAIL' | 'FEEDBA
 ) {
   return renderWithApp(
     <NavigationContainer
+      ref={detailNavigation}
       initialState={{ routes: [{ name: 'MEDICATION_REMINDER' }, { name, params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
