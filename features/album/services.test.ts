@@ -31,6 +31,8 @@ describe('getAlbumList', () => {
   it("keeps the child's id one path segment", async () => {
     mock.onGet('/parent/children/..%2Fc%3F1/albums').reply(200, { success: true });
     await getAlbumList('../c?1', albumListQuery('ALL', 1, 30));
-    expect(mock.history.get).toHaveLength(1);
+    expect(mock.history.get.map((request) => request.url)).toEqual([
+      '/parent/children/..%2Fc%3F1/albums',
+    ]);
   });
 });

@@ -75,12 +75,6 @@ describe('the month page', () => {
     renderTab('ATTENDANCE', Attendance);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Tháng 3, 2024' }));
-    const [monthWheel, yearWheel] = [
-      screen.getByTestId('month-wheel'),
-      screen.getByTestId('year-wheel'),
-    ];
-    void monthWheel;
-    void yearWheel;
     // The parent turns the wheels: each reports the entry that came to rest under the selection.
     const turn = (testID: string, value: number) => {
       const [wheel] = screen.UNSAFE_root.findAll(

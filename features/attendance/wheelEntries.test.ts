@@ -11,7 +11,7 @@ it('offers a hundred years, five ahead first and 94 back last', () => {
   expect(years).toHaveLength(100);
   expect(years[0]).toEqual({ value: 2031, label: '2031' });
   expect(years[99]).toEqual({ value: 1932, label: '1932' });
-  expect(years.map((entry) => entry.value)).toEqual(
-    [...years.map((e) => e.value)].sort((a, b) => b - a),
-  );
+  // Newest first, one year a step, each labelled by its own number.
+  years.slice(1).forEach((entry, index) => expect(entry.value).toBe(years[index].value - 1));
+  expect(years.every((entry) => entry.label === String(entry.value))).toBe(true);
 });

@@ -73,10 +73,14 @@ describe('PointAccumulationScreen', () => {
     ['Kiểm tra', 'history screen'],
   ])('opens a new screen from the action %s each time', async (action, target) => {
     renderHub();
-    fireEvent.press((await screen.findAllByText(action))[0]);
-    fireEvent.press(await screen.findByText(target));
-    fireEvent.press((await screen.findAllByText(action))[0]);
+    const actionButton = (await screen.findAllByText(action))[0];
+    fireEvent.press(actionButton);
     expect(await screen.findByText(target)).toBeOnTheScreen();
+    // A second press while the first screen is still open stacks another one, not the same again.
+    fireEvent.press(actionButton);
+    await waitFor(() =>
+      expect(screen.getAllByText(target, { includeHiddenElements: true })).toHaveLength(2),
+    );
   });
 
   it('opens my vouchers from its tile', async () => {
