@@ -120,6 +120,28 @@ test.describe('school notifications', () => {
     await expect(shownText(page, 'Đính kèm')).toBeVisible();
   });
 
+  test('an attachment that is not a web address is not shown', async ({ page }) => {
+    // The server's answers, with every attachment moved onto the phone's own files.
+    const PHONE_FILE = 'file:///sdcard/DCIM/notice.jpg';
+    await page.route(/\/parent\/notification(\/[^/]+)?$/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: NoticeWire | { items: NoticeWire[] } };
+      const notices = 'items' in body.data ? body.data.items : [body.data];
+      for (const notice of notices) if (notice.attachment) notice.attachment = PHONE_FILE;
+      await route.fulfill({ response, json: body });
+    });
+    await signInAsDemoParent(page);
+    await openNotificationTab(page);
+    await expect(page.getByTestId('notification-attachment-chip')).toHaveCount(0);
+
+    await shownText(page, FESTIVAL).click();
+    await expect(shownText(page, 'Ngày hội gia đình')).toBeVisible();
+    await expect(shownText(page, 'Đính kèm')).toHaveCount(0);
+    await expect(page.getByTestId('notification-attachment')).toHaveCount(0);
+    await expect(page.locator(`img[src="${PHONE_FILE}"]`)).toHaveCount(0);
+  });
+
   test('the attachment opens in the photo viewer', async ({ page }) => {
     await openFestivalDetail(page);
     await page.getByTestId('notification-attachment').filter({ visible: true }).click();

@@ -40,6 +40,17 @@ describe('AlbumDetailScreen', () => {
     });
   });
 
+  it('leaves out the pictures that are not from the web', async () => {
+    const path = ['file:///sdcard/a.jpg', 'https://x/1.png', 'content://media/2', 'http://x/3.png'];
+    renderDetail({ _id: 'a-1', path });
+    expect(await screen.findAllByTestId(/^album-picture-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('album-picture-1'));
+    expect(JSON.parse(screen.getByTestId('viewer').props.children)).toEqual({
+      images: ['https://x/1.png', 'http://x/3.png'],
+      index: 1,
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no pictures', undefined],
     ['pictures that are not a list', 'https://x/0.png'],

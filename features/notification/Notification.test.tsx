@@ -157,6 +157,22 @@ it('draws the fields of the right kind from entries of the wrong shape', async (
   expect(screen.queryByTestId('notification-attachment-chip')).toBeNull();
 });
 
+it.each<[string, string, boolean]>([
+  ['a web picture', 'https://truong.example/files/a.png', true],
+  ['a phone file', 'file:///sdcard/DCIM/a.jpg', false],
+  ["another app's content", 'content://media/external/images/media/12', false],
+  ['a data address', 'data:image/png;base64,iVBORw0KGgo=', false],
+])(
+  'a card with %s as its attachment shows the attachment chip: %s',
+  async (_case, attachment, isShown) => {
+    mock.onGet(LIST).reply(200, page({ ...notice('a'), attachment }));
+    renderTab();
+    await settle();
+    expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-attachment-chip') !== null).toBe(isShown);
+  },
+);
+
 describe('the whole list', () => {
   it('comes in one request without a query and is cached whole; the end of the list asks for no more', async () => {
     const all = Array.from({ length: 45 }, (_, index) => notice(`n-${index}`));
