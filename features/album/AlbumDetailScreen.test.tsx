@@ -33,7 +33,7 @@ describe('AlbumDetailScreen', () => {
     const path = ['https://x/0.png', 'https://x/1.png', 'https://x/1.png', 'https://x/3.png'];
     renderDetail({ _id: 'a-1', name: 'Vẽ', description: 'Mô tả', path });
     expect(await screen.findAllByTestId(/^album-picture-/)).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('album-picture-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh 3 trên 4, album Vẽ' }));
     expect(JSON.parse(screen.getByTestId('viewer').props.children)).toEqual({
       images: path,
       index: 2,

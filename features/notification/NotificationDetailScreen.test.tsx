@@ -119,7 +119,7 @@ describe('the attachment', () => {
     mock.onGet('/parent/notification/n-1').reply(200, { success: true, data: serverRecord });
     renderDetail({ notificationId: 'n-1', notification: listRecord });
     await settle();
-    fireEvent.press(screen.getByTestId('notification-attachment'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh đính kèm' }));
     expect(
       await screen.findByText(`PHOTO_VIEWER ${JSON.stringify({ images: [PICTURE], index: 0 })}`),
     ).toBeOnTheScreen();

@@ -66,13 +66,18 @@ export function NotificationDetailScreen() {
         {attachment ? (
           <DetailCard title="Đính kèm">
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Ảnh đính kèm"
               testID="notification-attachment"
               onPress={() => openAttachment(attachment)}
               style={styles.picture}
             >
-              <Image source={attachment} contentFit="cover" style={styles.pictureImage} />
+              <Image
+                source={attachment}
+                contentFit="cover"
+                accessibilityLabel=""
+                style={styles.pictureImage}
+              />
             </Pressable>
           </DetailCard>
         ) : null}
