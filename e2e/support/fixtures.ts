@@ -2,7 +2,8 @@ import { test as base, type Page, type Response } from '@playwright/test';
 
 import { serverControls, type ServerControls } from './serverControls';
 
-export type ApiCall = { method: string; path: string; status: number };
+/** One API answer; `query` is the address's query ("?page=1"), only when it has one. */
+export type ApiCall = { method: string; path: string; query?: string; status: number };
 
 type WalkFixtures = {
   /** The server's controls; the seed is reset before every walk. */
@@ -39,9 +40,11 @@ export const test = base.extend<WalkFixtures>({
     const calls: ApiCall[] = [];
     page.on('response', (response) => {
       if (!isApiAnswer(response, origin)) return;
+      const url = new URL(response.url());
       calls.push({
         method: response.request().method(),
-        path: new URL(response.url()).pathname,
+        path: url.pathname,
+        ...(url.search ? { query: url.search } : {}),
         status: response.status(),
       });
     });

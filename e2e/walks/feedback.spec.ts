@@ -1,3 +1,4 @@
+import { type Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { SEED_IDS } from '../../school-server/src/seed/ids';
@@ -7,6 +8,13 @@ import { signInAsDemoParent } from '../support/screens';
 import { attachPhoto, careState, shown, WIDE_PHOTO } from './careSupport';
 
 const TITLE = 'Sân chơi buổi chiều';
+
+/** How far the middle of `inner` lies from the middle of `outer`, across and down. */
+async function offsetFromMiddle(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error('not laid out');
+  return [a.x + a.width / 2 - (b.x + b.width / 2), a.y + a.height / 2 - (b.y + b.height / 2)];
+}
 const CONTENT = 'Phụ huynh mong nhà trường lắp thêm mái che cho sân chơi.';
 
 test.describe('feedback', () => {
@@ -53,5 +61,30 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('detail-photo').filter({ visible: true })).toBeVisible();
     // Sent without the parent's name: no sender line.
     await expect(page.getByText(/^Phụ huynh bé /).filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('an empty list shows its spinner, then its text, in the middle of the list area', async ({
+    page,
+  }) => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/\/feedbacks(\?|$)/, async (route) => {
+      await answered;
+      await route.fulfill({ json: { success: true, data: { items: [] } } });
+    });
+    await signInAsDemoParent(page);
+    await page.getByTestId('feature-feedback').click();
+    const list = page.getByTestId('care-list').filter({ visible: true });
+    const spinner = page.getByRole('progressbar').filter({ visible: true });
+    await expect(spinner).toBeVisible();
+    for (const offset of await offsetFromMiddle(spinner, list))
+      expect(Math.abs(offset)).toBeLessThan(2);
+
+    answer();
+    const empty = shown(page, 'Chưa có góp ý');
+    await expect(empty).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    for (const offset of await offsetFromMiddle(empty, list))
+      expect(Math.abs(offset)).toBeLessThan(2);
   });
 });

@@ -62,7 +62,12 @@ test.describe('home', () => {
       .slice(callsBeforeCategory)
       .filter((call) => call.path.endsWith('/courses'));
     expect(courseLoads).toEqual([
-      { method: 'GET', path: `/parent/children/${second._id}/courses`, status: 200 },
+      {
+        method: 'GET',
+        path: `/parent/children/${second._id}/courses`,
+        query: expect.stringMatching(/^\?category_id=[0-9a-f]{24}$/),
+        status: 200,
+      },
     ]);
   });
 });

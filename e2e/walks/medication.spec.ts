@@ -74,6 +74,14 @@ test.describe('medication reminders', () => {
     await page.getByRole('button', { name: 'Đến ngày' }).click();
     await page.getByLabel('Chọn ngày kết thúc').fill(dayInputText(2));
     await shown(page, 'Xác nhận').click();
+    // Each day button's name carries its chosen day as the form writes it.
+    for (const [caption, offset] of [
+      ['Từ ngày', 0],
+      ['Đến ngày', 2],
+    ] as const) {
+      const name = `${caption} ${dayInputText(offset).split('-').reverse().join('/')}`;
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
     await page.getByPlaceholder('Nhập tên bệnh').fill('Viêm tai giữa');
     await page
       .getByPlaceholder('Phụ huynh thêm nội dung đơn thuốc')

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { SEED_IDS } from '../../school-server/src/seed/ids';
-import { expect, nextJsonAnswer, test } from '../support/fixtures';
+import { expect, nextJsonAnswer, test, type ApiCall } from '../support/fixtures';
 import { signInAsDemoParent, tabs } from '../support/screens';
 import type { ServerControls, ServerState } from '../support/serverControls';
 
@@ -18,6 +18,9 @@ const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const unreadCards = (page: Page) =>
   page.getByTestId('notification-card-unread').filter({ visible: true });
+
+const listCalls = (apiCalls: ApiCall[]) =>
+  apiCalls.filter((call) => call.method === 'GET' && call.path === '/parent/notification');
 
 async function demoParentStatuses(server: ServerControls): Promise<string[]> {
   const state = (await server.state()) as ServerState & { notifications: NotificationState[] };
@@ -49,11 +52,15 @@ test.describe('school notifications', () => {
   test('the tab lists the seeded notices with their unread marks, and marking all read clears them on the server', async ({
     page,
     server,
+    apiCalls,
   }) => {
     await signInAsDemoParent(page);
     const items = await openNotificationTab(page);
     expect(items).toHaveLength(SEEDED_COUNT);
     await expect(unreadCards(page)).toHaveCount(SEEDED_UNREAD);
+    // The whole list came in one request without a query; its end asks for no more.
+    await page.getByTestId('notification-card').filter({ visible: true }).last().hover();
+    await page.mouse.wheel(0, 3000);
     // The preview is plain text: no tag and no character reference.
     const festivalCard = unreadCards(page).filter({ hasText: FESTIVAL });
     await expect(festivalCard).toContainText('Kính gửi quý phụ huynh, Nhà trường tổ chức Ngày hội');
@@ -73,6 +80,9 @@ test.describe('school notifications', () => {
       0,
     );
     expect(await demoParentStatuses(server)).not.toContain('UN_VIEW');
+    // The first load and the reload after the marking: each the whole list, without a query.
+    const whole = { method: 'GET', path: '/parent/notification', status: 200 };
+    expect(listCalls(apiCalls)).toEqual([whole, whole]);
   });
 
   test('a failed marking says so and keeps the unread marks', async ({ page, server }) => {
@@ -108,6 +118,28 @@ test.describe('school notifications', () => {
       page.locator('img[src*="/files/seed/notification-festival-map.png"]').first(),
     ).toBeAttached();
     await expect(shownText(page, 'Đính kèm')).toBeVisible();
+  });
+
+  test('an attachment that is not a web address is not shown', async ({ page }) => {
+    // The server's answers, with every attachment moved onto the phone's own files.
+    const PHONE_FILE = 'file:///sdcard/DCIM/notice.jpg';
+    await page.route(/\/parent\/notification(\/[^/]+)?$/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: NoticeWire | { items: NoticeWire[] } };
+      const notices = 'items' in body.data ? body.data.items : [body.data];
+      for (const notice of notices) if (notice.attachment) notice.attachment = PHONE_FILE;
+      await route.fulfill({ response, json: body });
+    });
+    await signInAsDemoParent(page);
+    await openNotificationTab(page);
+    await expect(page.getByTestId('notification-attachment-chip')).toHaveCount(0);
+
+    await shownText(page, FESTIVAL).click();
+    await expect(shownText(page, 'Ngày hội gia đình')).toBeVisible();
+    await expect(shownText(page, 'Đính kèm')).toHaveCount(0);
+    await expect(page.getByTestId('notification-attachment')).toHaveCount(0);
+    await expect(page.locator(`img[src="${PHONE_FILE}"]`)).toHaveCount(0);
   });
 
   test('the attachment opens in the photo viewer', async ({ page }) => {

@@ -137,7 +137,11 @@ test.describe('reward points', () => {
     await expect.poll(() => boyBalance(server)).toBe((balance ?? 0) - POINTS);
   });
 
-  test('a refused or unreadable reload keeps the vouchers shown', async ({ page, server }) => {
+  test('the vouchers come in one request of a hundred, and a refused or unreadable reload keeps them shown', async ({
+    page,
+    server,
+    apiCalls,
+  }) => {
     await signInAsDemoParent(page);
     await page.getByTestId('feature-point_accumulation').click();
     // The second "Kiểm tra" is the tile "Voucher của tôi".
@@ -145,6 +149,20 @@ test.describe('reward points', () => {
     const cards = shown(page, 'Xem voucher');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
+    // The end of the list asks for no further page.
+    await cards.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    );
+    expect(apiCalls.filter((call) => call.path.endsWith('/vouchers'))).toEqual([
+      {
+        method: 'GET',
+        path: `/parent/children/${SEED_IDS.boy}/vouchers`,
+        query: '?per_page=100',
+        status: 200,
+      },
+    ]);
 
     // A 200 whose body says `success: false`, then a proxy's HTML page.
     const faults = [

@@ -33,10 +33,21 @@ describe('AlbumDetailScreen', () => {
     const path = ['https://x/0.png', 'https://x/1.png', 'https://x/1.png', 'https://x/3.png'];
     renderDetail({ _id: 'a-1', name: 'Vẽ', description: 'Mô tả', path });
     expect(await screen.findAllByTestId(/^album-picture-/)).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('album-picture-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh 3 trên 4, album Vẽ' }));
     expect(JSON.parse(screen.getByTestId('viewer').props.children)).toEqual({
       images: path,
       index: 2,
+    });
+  });
+
+  it('leaves out the pictures that are not from the web', async () => {
+    const path = ['file:///sdcard/a.jpg', 'https://x/1.png', 'content://media/2', 'http://x/3.png'];
+    renderDetail({ _id: 'a-1', path });
+    expect(await screen.findAllByTestId(/^album-picture-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('album-picture-1'));
+    expect(JSON.parse(screen.getByTestId('viewer').props.children)).toEqual({
+      images: ['https://x/1.png', 'http://x/3.png'],
+      index: 1,
     });
   });
 

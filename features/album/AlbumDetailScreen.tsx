@@ -7,7 +7,9 @@ import { Image } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles, sizeScale } from '@ui/theme';
 
-import { ALBUM_TITLE, picturesOf } from './album';
+import { textOf } from '@core/http/wireShapes';
+
+import { ALBUM_TITLE, pictureLabel, picturesOf } from './album';
 
 type AlbumDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'ALBUM_DETAIL'>;
 
@@ -20,7 +22,8 @@ const RowGap = () => <View style={{ height: GAP }} />;
 export function AlbumDetailScreen({ navigation, route }: AlbumDetailScreenProps) {
   const { styles } = useStyles();
   const { width } = useWindowDimensions();
-  const images = picturesOf(route.params.album);
+  const { album } = route.params;
+  const images = picturesOf(album);
   const tile = width / COLUMNS - 14;
 
   return (
@@ -32,11 +35,12 @@ export function AlbumDetailScreen({ navigation, route }: AlbumDetailScreenProps)
         renderItem={({ item, index }) => (
           <Pressable
             testID={`album-picture-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={pictureLabel(index, images.length, textOf(album.name))}
             onPress={() => navigation.push(APP_SCREEN.PHOTO_VIEWER, { images, index })}
             style={{ width: tile, height: tile }}
           >
-            <Image source={item} recyclingKey={item} contentFit="cover" />
+            <Image source={item} recyclingKey={item} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         )}
         columnWrapperStyle={styles.row}

@@ -92,6 +92,24 @@ describe('AlbumScreen', () => {
     });
   });
 
+  it('lays out and opens only the pictures from the web', async () => {
+    const web = ['https://x/0.png', 'http://x/2.png', 'https://x/4.png'];
+    const mixed = {
+      ...album(1),
+      path: [web[0], 'file:///sdcard/1.jpg', web[1], 'data:image/png;base64,AA', web[2]],
+    };
+    mock.onGet(ALBUMS_PATH).reply(...page([mixed]));
+    renderAlbums();
+    const list = within(allPage());
+    // Three pictures make one row of three tiles.
+    expect(await list.findAllByTestId(/^album-tile-/)).toHaveLength(3);
+    fireEvent.press(list.getByTestId('album-tile-2'));
+    expect(JSON.parse(screen.getByTestId('opened').props.children).params).toMatchObject({
+      images: web,
+      index: 2,
+    });
+  });
+
   it('opens the album detail on a tap on the card', async () => {
     const one = album(1, 3);
     mock.onGet(ALBUMS_PATH).reply(...page([one]));

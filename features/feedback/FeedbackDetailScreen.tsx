@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
+import { webAddressOf } from '@core/http/webAddress';
 import { textOf } from '@core/http/wireShapes';
 import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
@@ -31,7 +32,8 @@ export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreen
 
   const record: Feedback = detail.record ?? {};
   const child = useReminderChild(textOf(record.student_id) || undefined);
-  const image = textOf(record.image);
+  // Only a picture from the web shows and opens in the viewer.
+  const image = webAddressOf(record.image);
 
   const handlePressImage = () => {
     if (!image) return;

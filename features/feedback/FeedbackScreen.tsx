@@ -44,6 +44,7 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
         )}
         picture="art_feedback"
         emptyText="Chưa có góp ý"
+        emptyPlacement="middle"
         addText="Tạo góp ý"
         addButtonBottom={40}
         onAdd={onAddFeedback}

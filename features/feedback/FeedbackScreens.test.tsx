@@ -125,6 +125,18 @@ describe('FeedbackDetailScreen', () => {
     expect(screen.queryByText('Phụ huynh bé An')).toBeNull();
   });
 
+  it.each([
+    ['a phone file', 'file:///sdcard/DCIM/fb.jpg'],
+    ["another app's content", 'content://media/external/images/media/12'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('shows no photo, and so opens no viewer, for %s', async (_case, image) => {
+    const listed = { ...feedback('1', 'SENT'), image };
+    mock.onGet('/parent/feedback/1').reply(200, { status: true, data: listed });
+    renderDetail('FEEDBACK_DETAIL', FeedbackDetailScreen as ComponentType, { feedback: listed });
+    expect(await screen.findByText('Góp ý 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-photo')).toBeNull();
+  });
+
   it('draws the loaded fields that are text and leaves out the rest', async () => {
     const listed = { ...feedback('1', 'SENT'), image: 'https://school.test/files/fb.jpg' };
     const odd = {

@@ -39,8 +39,14 @@ const renderForm = () =>
     ['MEDICATION_REMINDER', 'MEDICATION_REMINDER_ADD'],
   );
 
-function pickDay(caption: 'Từ ngày' | 'Đến ngày', day: Date) {
-  fireEvent.press(screen.getByLabelText(caption));
+type DayCaption = 'Từ ngày' | 'Đến ngày';
+
+// A day button's name is its caption followed by the day it shows.
+const dayButton = (caption: DayCaption) =>
+  screen.getByRole('button', { name: new RegExp(`^${caption} `) });
+
+function pickDay(caption: DayCaption, day: Date) {
+  fireEvent.press(dayButton(caption));
   act(() => openDatePicker().onConfirm?.(day));
 }
 
@@ -85,6 +91,17 @@ describe('MedicationReminderAddScreen fields', () => {
     else expect(sendButton()).toBeDisabled();
   });
 
+  it('names each day button by its caption and the day it shows, day/month/year', () => {
+    renderForm();
+    const named = (name: string) => screen.getByRole('button', { name });
+    expect(named('Từ ngày Chọn ngày')).toBeOnTheScreen();
+    expect(named('Đến ngày Chọn ngày')).toBeOnTheScreen();
+    pickDay('Từ ngày', new Date(2030, 0, 2));
+    pickDay('Đến ngày', new Date(2030, 11, 31));
+    expect(named('Từ ngày 02/01/2030')).toBeOnTheScreen();
+    expect(named('Đến ngày 31/12/2030')).toBeOnTheScreen();
+  });
+
   it('cannot send without a selected child', () => {
     store.dispatch(appActions.setSelectedChild(undefined));
     renderForm();
@@ -94,14 +111,14 @@ describe('MedicationReminderAddScreen fields', () => {
 
   it('offers no start before today and no end before the start, or today without one', () => {
     renderForm();
-    fireEvent.press(screen.getByLabelText('Đến ngày'));
+    fireEvent.press(dayButton('Đến ngày'));
     expect(openDatePicker()).toMatchObject({ title: 'Chọn ngày kết thúc', minimumDate: inDays(0) });
     act(() => openDatePicker().onCancel?.());
     pickDay('Từ ngày', inDays(2));
-    fireEvent.press(screen.getByLabelText('Từ ngày'));
+    fireEvent.press(dayButton('Từ ngày'));
     expect(openDatePicker()).toMatchObject({ title: 'Chọn ngày bắt đầu', minimumDate: inDays(0) });
     act(() => openDatePicker().onCancel?.());
-    fireEvent.press(screen.getByLabelText('Đến ngày'));
+    fireEvent.press(dayButton('Đến ngày'));
     expect(openDatePicker().minimumDate).toEqual(inDays(2));
   });
 

@@ -136,6 +136,17 @@ describe('MedicationReminderDetailScreen', () => {
   });
 
   it.each([
+    ['a phone file', 'file:///sdcard/DCIM/rx.jpg'],
+    ["another app's content", 'content://media/external/images/media/12'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('shows no photo, and so opens no viewer, for %s', async (_case, image) => {
+    mock.onGet('/parent/medicines/m-1').reply(200, { status: true, data: { ...loaded, image } });
+    open({ medicationReminderId: 'm-1', medicationReminder: { ...listed, image } });
+    expect(await screen.findByText('Tên bệnh: Ho khan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-photo')).toBeNull();
+  });
+
+  it.each([
     ['refused by its flag', () => [200, { status: false, message: 'Không có quyền' }]],
     ['empty', () => [200, { status: true }]],
     [

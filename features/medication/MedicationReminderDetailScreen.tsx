@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { stringIsoToDDMM, stringIsoToHHmm_DDMM } from '@core/date';
+import { webAddressOf } from '@core/http/webAddress';
 import { isRecord, textOf } from '@core/http/wireShapes';
 import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
@@ -51,7 +52,8 @@ export function MedicationReminderDetailScreen({
   const record: MedicationReminder = detail.record ?? {};
   const child = useReminderChild(textOf(record.student_id) || undefined);
   const histories = Array.isArray(record.histories) ? record.histories.filter(isRecord) : [];
-  const image = textOf(record.image);
+  // Only a picture from the web shows and opens in the viewer.
+  const image = webAddressOf(record.image);
 
   const handlePressImage = () => {
     if (!image) return;

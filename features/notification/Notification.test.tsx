@@ -157,27 +157,34 @@ it('draws the fields of the right kind from entries of the wrong shape', async (
   expect(screen.queryByTestId('notification-attachment-chip')).toBeNull();
 });
 
-describe('paging', () => {
-  it('asks for the next page at the end and appends it, until a short page', async () => {
-    const first = Array.from({ length: 30 }, (_, index) => notice(`p1-${index}`));
-    mock
-      .onGet(LIST, { params: { page: 1, per_page: 30 } })
-      .reply(200, page(...first))
-      .onGet(LIST, { params: { page: 2, per_page: 30 } })
-      .reply(200, page(notice('p1-29'), notice('p2-0')));
+it.each<[string, string, boolean]>([
+  ['a web picture', 'https://truong.example/files/a.png', true],
+  ['a phone file', 'file:///sdcard/DCIM/a.jpg', false],
+  ["another app's content", 'content://media/external/images/media/12', false],
+  ['a data address', 'data:image/png;base64,iVBORw0KGgo=', false],
+])(
+  'a card with %s as its attachment shows the attachment chip: %s',
+  async (_case, attachment, isShown) => {
+    mock.onGet(LIST).reply(200, page({ ...notice('a'), attachment }));
     renderTab();
     await settle();
-    const reachEnd = async () => {
-      act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-      await settle();
-    };
+    expect(screen.getByText('Tiêu đề a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-attachment-chip') !== null).toBe(isShown);
+  },
+);
 
-    await reachEnd();
-    expect(listRequests().map((request) => request.params.page)).toEqual([1, 2]);
-    // The repeated row stays once; the page held one new row and was short.
-    expect(store.getState().notification.notificationList?.items).toHaveLength(30);
-    await reachEnd();
-    expect(listRequests()).toHaveLength(2);
+describe('the whole list', () => {
+  it('comes in one request without a query and is cached whole; the end of the list asks for no more', async () => {
+    const all = Array.from({ length: 45 }, (_, index) => notice(`n-${index}`));
+    mock.onGet(LIST).reply(200, { success: true, data: { items: all, total: 45 } });
+    renderTab();
+    await settle();
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await settle();
+
+    expect(listRequests()).toHaveLength(1);
+    expect(listRequests()[0].params).toBeUndefined();
+    expect(store.getState().notification.notificationList).toEqual({ items: all, total: 45 });
   });
 });
 

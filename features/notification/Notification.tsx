@@ -110,8 +110,6 @@ export function Notification() {
         canRefresh
         refreshing={list.isRefreshing}
         onRefresh={list.refresh}
-        canLoadMore={list.hasMore}
-        onLoadMore={list.loadMore}
       />
       <ConfirmationModal
         isVisible={isConfirmShown}

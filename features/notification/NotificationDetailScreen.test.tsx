@@ -119,16 +119,20 @@ describe('the attachment', () => {
     mock.onGet('/parent/notification/n-1').reply(200, { success: true, data: serverRecord });
     renderDetail({ notificationId: 'n-1', notification: listRecord });
     await settle();
-    fireEvent.press(screen.getByTestId('notification-attachment'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh đính kèm' }));
     expect(
       await screen.findByText(`PHOTO_VIEWER ${JSON.stringify({ images: [PICTURE], index: 0 })}`),
     ).toBeOnTheScreen();
   });
 
   it.each([
-    ['absent', undefined],
-    ['empty', ''],
-  ])('an %s attachment shows no attachment card', async (_case, attachment) => {
+    ['no', undefined],
+    ['an empty', ''],
+    ['a phone file as its', 'file:///sdcard/DCIM/a.jpg'],
+    ["another app's content as its", 'content://media/external/images/media/12'],
+    ['a data address as its', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a relative address as its', '/files/seed/notification-1.png'],
+  ])('%s attachment shows no attachment card', async (_case, attachment) => {
     mock
       .onGet('/parent/notification/n-1')
       .reply(200, { success: true, data: { ...serverRecord, attachment } });

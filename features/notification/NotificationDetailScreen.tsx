@@ -6,6 +6,7 @@ import { stringIsoToHHmm_DDMM } from '@core/date';
 import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
+import { webAddressOf } from '@core/http/webAddress';
 import { textOf } from '@core/http/wireShapes';
 import { showAlertDialog } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
@@ -44,7 +45,8 @@ export function NotificationDetailScreen() {
   useReloadOnFocus(detail.reload);
   const notification = detail.record;
 
-  const attachment = textOf(notification?.attachment);
+  // A picture of the phone's own files or of another app is never loaded: no attachment shows.
+  const attachment = webAddressOf(notification?.attachment);
   const openAttachment = (address: string) =>
     navigation.navigate(APP_SCREEN.PHOTO_VIEWER, { images: [address], index: 0 });
 
@@ -64,13 +66,18 @@ export function NotificationDetailScreen() {
         {attachment ? (
           <DetailCard title="Đính kèm">
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Ảnh đính kèm"
               testID="notification-attachment"
               onPress={() => openAttachment(attachment)}
               style={styles.picture}
             >
-              <Image source={attachment} contentFit="cover" style={styles.pictureImage} />
+              <Image
+                source={attachment}
+                contentFit="cover"
+                accessibilityLabel=""
+                style={styles.pictureImage}
+              />
             </Pressable>
           </DetailCard>
         ) : null}

@@ -1,27 +1,4 @@
-import { isWebAddress, previewText } from './noticeText';
-
-describe('isWebAddress', () => {
-  it.each<[string, unknown, boolean]>([
-    ['https', 'https://truong.example/lich', true],
-    ['http', 'http://truong.example', true],
-    ['an upper-case scheme', 'HTTPS://truong.example', true],
-    ['a script', 'javascript:alert(1)', false],
-    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ['a call', 'tel:0900000001', false],
-    ['a text message', 'sms:0900000001', false],
-    ['a file on the phone', 'file:///sdcard/DCIM/a.jpg', false],
-    ['a data address', 'data:image/png;base64,AAAA', false],
-    ['a relative address', '/files/seed/a.png', false],
-    ['a protocol-relative address', '//truong.example/a.png', false],
-    ['https inside another scheme', 'javascript://https://x', false],
-    ['a leading blank', ' https://truong.example', false],
-    ['the empty text', '', false],
-    ['no address', undefined, false],
-    ['a number', 42, false],
-  ])('%s', (_case, address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
-  });
-});
+import { previewText } from './noticeText';
 
 describe('previewText', () => {
   it.each<[string, unknown, string]>([

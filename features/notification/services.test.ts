@@ -14,11 +14,13 @@ beforeEach(() => {
 });
 
 describe('notification services', () => {
-  it('asks for one page of the list', async () => {
+  it('asks for the whole list with no query', async () => {
     const body = { success: true, data: { items: [{ _id: 'n-1' }] } };
     mock.onGet('/parent/notification').reply(200, body);
-    await expect(getNotifications(2, 30)).resolves.toEqual(body);
-    expect(mock.history.get[0].params).toEqual({ page: 2, per_page: 30 });
+    await expect(getNotifications()).resolves.toEqual(body);
+    expect(mock.history.get).toHaveLength(1);
+    expect(mock.history.get[0].url).toBe('/parent/notification');
+    expect(mock.history.get[0].params).toBeUndefined();
   });
 
   it.each([

@@ -5,12 +5,10 @@ import type { ApiEnvelope } from '@core/http/types';
 
 import type { NotificationPage, SchoolNotification } from './types';
 
-export const getNotifications = (page: number, perPage: number) =>
+// The whole list in one answer: the server takes no paging.
+export const getNotifications = () =>
   callService(
-    NetWorkService.Get<ApiEnvelope<NotificationPage>>({
-      url: ApiConstants.NOTIFICATION,
-      params: { page, per_page: perPage },
-    }),
+    NetWorkService.Get<ApiEnvelope<NotificationPage>>({ url: ApiConstants.NOTIFICATION }),
   );
 
 export const getNotificationDetail = (notificationId: string) =>

@@ -79,25 +79,19 @@ describe('PointAccumulationMyVoucherScreen', () => {
     await settleLists();
     expect(shownCodes()).toEqual(['VC-TWO', 'VC-FOUR']);
     expect(screen.queryAllByTestId('voucher-delete')).toHaveLength(0);
-    expect(httpMock.history.get[0].params).toEqual({ per_page: 100, page: 1 });
+    expect(httpMock.history.get[0].params).toEqual({ per_page: 100 });
   });
 
-  // A full first page is a hundred cards, slow to draw under jest on a busy machine.
-  it('reaches the vouchers past the first hundred', async () => {
-    const firstPage = Array.from({ length: 100 }, (_, index) => voucher(`p${index}`, 'DONE'));
-    httpMock
-      .onGet(vouchersPath('c-an'))
-      .reply((config) => [
-        200,
-        paged(
-          config.params.page === 1 ? firstPage : [voucher('late', 'PENDING', { code: 'VC-LATE' })],
-        ),
-      ]);
+  // A hundred cards are slow to draw under jest on a busy machine.
+  it('asks once for a hundred vouchers and never for a further page', async () => {
+    const hundred = Array.from({ length: 100 }, (_, index) => voucher(`p${index}`, 'DONE'));
+    httpMock.onGet(vouchersPath('c-an')).reply(200, paged(hundred));
     await renderVouchers();
-    // Without a real layout the list reaches its end at once and asks for the next page itself.
-    expect((await screen.findAllByText('VC-LATE')).length).toBeGreaterThan(0);
-    // Page 1 once: the mount and first-focus loads share it.
-    expect(httpMock.history.get.map((call) => call.params.page)).toEqual([1, 2]);
+    // Without a real layout the list is at its end at once, where a paged list would ask on.
+    expect((await screen.findAllByText('VC-p0')).length).toBeGreaterThan(0);
+    await settleLists();
+    // Once: the mount and first-focus loads share the request.
+    expect(httpMock.history.get.map((call) => call.params)).toEqual([{ per_page: 100 }]);
   }, 20_000);
 
   it('takes a deleted voucher off at once and then reloads', async () => {

@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { pageItems, rowIdOf, useSelectedChildPages } from '@core/load';
+import { pageItems, useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
+import { selectSelectedChild } from '@core/store/selectors';
 import { showAlertDialog } from '@ui/dialogs';
 import { CustomTabBar, type TabBarEdge } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 
 import { VoucherList } from './components/VoucherList';
-import { deleteVoucher, getVoucherList, VOUCHER_PAGE_SIZE } from './services';
+import { deleteVoucher, getVoucherList } from './services';
 import type { Voucher } from './types';
 import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
 import { refusalText } from './writeResult';
@@ -33,8 +34,8 @@ const showDeleteFailure = (message: unknown) =>
     confirmText: 'OK',
   });
 
-const fetchVouchers = async (childId: string, page: number, size: number) =>
-  pageItems<Voucher>(await getVoucherList(childId, { page, size }));
+// Nothing at all (cancelled, signed out) is no voucher; a refusal fails and keeps those shown.
+const fetchVouchers = async (childId: string) => pageItems<Voucher>(await getVoucherList(childId));
 
 export function PointAccumulationMyVoucherScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -42,11 +43,14 @@ export function PointAccumulationMyVoucherScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  const vouchers = useSelectedChildPages<Voucher>({
-    fetchPage: fetchVouchers,
-    idOf: rowIdOf,
-    pageSize: VOUCHER_PAGE_SIZE,
-  });
+  const childId = useSelector(selectSelectedChild)?._id ?? '';
+  const vouchers = useLoad(
+    useCallback(() => fetchVouchers(childId), [childId]),
+    childId,
+    { enabled: childId !== '' },
+  );
+  useReloadOnFocus(vouchers.reload);
+  const shown = vouchers.data ?? [];
 
   const onPressVoucher = (voucher: Voucher) =>
     navigation.push(APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL, { voucher });
@@ -57,7 +61,7 @@ export function PointAccumulationMyVoucherScreen() {
       const body = await deleteVoucher(voucher);
       // Cancelled, or the parent was signed out: the list stays as it is.
       if (body === undefined) return;
-      if (voucher._id) vouchers.removeRow(voucher._id);
+      vouchers.update((held) => held?.filter((row) => row._id !== voucher._id));
       vouchers.reload();
     } catch (error) {
       showDeleteFailure(error instanceof Error ? error.message : undefined);
@@ -68,12 +72,9 @@ export function PointAccumulationMyVoucherScreen() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
     <VoucherList
-      vouchers={vouchersOfPage(route.key, vouchers.rows)}
+      vouchers={vouchersOfPage(route.key, shown)}
       onPressVoucher={onPressVoucher}
       onDeleteVoucher={route.key === 'expired' ? undefined : onDeleteVoucher}
-      hasMore={vouchers.hasMore}
-      isLoadingMore={vouchers.isLoadingMore}
-      onLoadMore={vouchers.loadMore}
     />
   );
 

@@ -16,16 +16,10 @@ beforeEach(() => {
 describe('point services', () => {
   it.each([
     [
-      'vouchers, first page',
+      'the vouchers, a hundred at most and no page',
       () => getVoucherList('c-1'),
       '/parent/children/c-1/vouchers',
-      { per_page: 100, page: 1 },
-    ],
-    [
-      'vouchers, a later page',
-      () => getVoucherList('c-1', { page: 3, size: 100 }),
-      '/parent/children/c-1/vouchers',
-      { per_page: 100, page: 3 },
+      { per_page: 100 },
     ],
     [
       'history of an id with path characters',

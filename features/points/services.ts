@@ -5,19 +5,19 @@ import type { ApiEnvelope, Paged } from '@core/http/types';
 
 import type { Paging, PointTransaction, RequestVoucherBody, Voucher } from './types';
 
-export const VOUCHER_PAGE_SIZE = 100;
 export const HISTORY_PAGE_SIZE = 10;
 
-const FIRST_VOUCHER_PAGE: Paging = { page: 1, size: VOUCHER_PAGE_SIZE };
+// The child's vouchers come in one answer of at most this many; no later page is asked for.
+const VOUCHERS_ASKED = 100;
 const FIRST_HISTORY_PAGE: Paging = { page: 1, size: 100 };
 
 // Without a child there is nothing to ask for: the path would carry an empty id segment.
-export const getVoucherList = async (childId: string, paging: Paging = FIRST_VOUCHER_PAGE) =>
+export const getVoucherList = async (childId: string) =>
   childId
     ? callService(
         NetWorkService.Get<ApiEnvelope<Paged<Voucher>>>({
           url: apiPath(ApiConstants.CHILDREN, childId, 'vouchers'),
-          params: { per_page: paging.size, page: paging.page },
+          params: { per_page: VOUCHERS_ASKED },
         }),
       )
     : undefined;

@@ -36,7 +36,11 @@ export function AlbumItem({ album, onPress }: AlbumItemProps) {
         </View>
       </View>
       <Text style={styles.description}>{textOf(album.description)}</Text>
-      <ImageGroup images={picturesOf(album)} onPressItem={(position) => onPress(album, position)} />
+      <ImageGroup
+        images={picturesOf(album)}
+        albumName={textOf(album.name)}
+        onPressItem={(position) => onPress(album, position)}
+      />
     </Pressable>
   );
 }

@@ -39,4 +39,18 @@ describe('ImageGroup', () => {
     fireEvent.press(screen.getByTestId(`album-tile-${position}`));
     expect(onPressItem).toHaveBeenCalledWith(position);
   });
+
+  it.each<[number, string | undefined, number, string]>([
+    [4, 'Trung thu', 0, 'Ảnh 1 trên 4, album Trung thu'],
+    [4, undefined, 3, 'Ảnh 4 trên 4'],
+    [6, 'Trung thu', 5, 'Ảnh 6 trên 6, album Trung thu'],
+    [12, 'Trung thu', 5, 'Ảnh 6 trên 12, album Trung thu, thêm 6 ảnh'],
+  ])(
+    'of %i pictures (album %s), names tile %i as a button "%s"',
+    (count, albumName, position, name) => {
+      render(<ImageGroup images={pictures(count)} albumName={albumName} onPressItem={jest.fn()} />);
+      const tile = screen.getByRole('button', { name });
+      expect(tile).toBe(screen.getByTestId(`album-tile-${position}`));
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { imageFileType, isWebAddress, savedFileName, type ImageFileType } from './imageFileType';
+import { isWebAddress } from '@core/http/webAddress';
+
+import { imageFileType, savedFileName, type ImageFileType } from './imageFileType';
 import { requestAndroidPermissions } from './requestAndroidPermissions';
 import type { DownloadImageApi } from './types';
 import { DOWNLOAD_TIMEOUT_MS, withTimeout } from './withTimeout';

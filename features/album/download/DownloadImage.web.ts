@@ -1,4 +1,6 @@
-import { imageFileType, isWebAddress, savedFileName } from './imageFileType';
+import { isWebAddress } from '@core/http/webAddress';
+
+import { imageFileType, savedFileName } from './imageFileType';
 import type { DownloadImageApi } from './types';
 import { DOWNLOAD_TIMEOUT_MS, withTimeout } from './withTimeout';
 

@@ -25,8 +25,3 @@ export function imageFileType(contentType: string | null | undefined): ImageFile
 /** Each save makes a new file: the name carries the time of the save. */
 export const savedFileName = (type: ImageFileType, now = Date.now()) =>
   `image_${now}.${type.extension}`;
-
-/** Only pictures the server names over the web are fetched; a local or script address is refused. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
-}

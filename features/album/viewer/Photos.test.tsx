@@ -84,6 +84,31 @@ describe('Photos', () => {
     expect(gallery).toBeUndefined();
   });
 
+  describe('with addresses that are not from the web', () => {
+    const mixed = ['file:///sdcard/DCIM/a.jpg', 'https://x/1.png', 'data:image/png;base64,AA'];
+    const shownImages = ['https://x/1.png', 'http://x/3.png'];
+
+    it('shows and saves only the pictures from the web, keeping the route positions', async () => {
+      download.mockResolvedValue(undefined);
+      renderViewer({ images: [...mixed, 'http://x/3.png'], index: 3 });
+      expect(await screen.findByTestId('viewer-counter')).toHaveTextContent('2/2');
+      expect(gallery).toMatchObject({ images: shownImages, initialIndex: 1 });
+      act(() => gallery?.onIndexChange(0));
+      expect(counter()).toHaveTextContent('1/2');
+      fireEvent.press(screen.getByText('Tải về'));
+      expect(download).toHaveBeenCalledWith({ imageUrl: 'https://x/1.png' });
+      await waitFor(() => expect(isProgressShown()).toBe(false));
+    });
+
+    it.each([0, 2])('does not open on the refused entry at %d', async (index) => {
+      renderViewer({ images: mixed, index });
+      expect(await screen.findByText('Đóng')).toBeOnTheScreen();
+      expect(gallery).toBeUndefined();
+      expect(screen.queryByTestId('viewer-counter')).toBeNull();
+      expect(screen.queryByText('Tải về')).toBeNull();
+    });
+  });
+
   it('saves the picture swiped to, with the progress overlay until the save settles', async () => {
     jest.useFakeTimers();
     try {

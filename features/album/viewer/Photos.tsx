@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { showSnack } from '@ui/overlays';
 import { DownloadImage } from '../download/DownloadImage';
 import { PERMISSION_DENIED } from '../download/types';
 import { PhotoGallery } from './PhotoGallery';
-import { closesOnPinchEnd, shownPicture } from './viewerRules';
+import { closesOnPinchEnd, shownPicture, viewerPictures } from './viewerRules';
 import { DownloadNotice, ViewerBars } from './ViewerBars';
 
 type PhotosProps = NativeStackScreenProps<RootStackParamList, 'PHOTO_VIEWER'>;
@@ -26,8 +26,10 @@ const isPermissionRefusal = (error: unknown) =>
 /** The full-screen viewer: swipe through the pictures, zoom them, save the one shown. */
 export function Photos({ navigation, route }: PhotosProps) {
   const { images, index, topText, bottomDescription } = route.params;
+  const { pictures, positionOf, routeIndexOf } = useMemo(() => viewerPictures(images), [images]);
   // The shown position lives in the route, so the counter and the save follow every swipe.
-  const shown = shownPicture(images, index);
+  const position = positionOf(index);
+  const shown = shownPicture(pictures, position);
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const [areBarsShown, setBarsShown] = useState(true);
@@ -49,8 +51,8 @@ export function Photos({ navigation, route }: PhotosProps) {
 
   const goBack = () => navigation.goBack();
 
-  const onIndexChange = (position: number) => {
-    if (isFocused) navigation.setParams({ index: position });
+  const onIndexChange = (swipedTo: number) => {
+    if (isFocused) navigation.setParams({ index: routeIndexOf(swipedTo) });
   };
 
   const onTap = () => {
@@ -84,8 +86,8 @@ export function Photos({ navigation, route }: PhotosProps) {
     <View style={styles.screen} testID="photo-viewer">
       {shown ? (
         <PhotoGallery
-          images={images}
-          initialIndex={index}
+          images={pictures}
+          initialIndex={position}
           onIndexChange={onIndexChange}
           onSwipeToClose={goBack}
           onScaleEnd={(scale) => {

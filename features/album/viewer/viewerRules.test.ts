@@ -1,4 +1,4 @@
-import { closesOnPinchEnd, shownPicture } from './viewerRules';
+import { closesOnPinchEnd, shownPicture, viewerPictures } from './viewerRules';
 
 describe('closesOnPinchEnd', () => {
   it.each([
@@ -28,5 +28,39 @@ describe('shownPicture', () => {
     ['an entry that is not an address', [42], 0, undefined],
   ])('for %s gives %j', (_case, images, index, expected) => {
     expect(shownPicture(images, index)).toEqual(expected);
+  });
+});
+
+describe('viewerPictures', () => {
+  const mixed = [
+    'https://x/0.png',
+    'file:///sdcard/DCIM/1.jpg',
+    'content://media/external/images/media/2',
+    'data:image/png;base64,AAAA',
+    'http://x/4.png',
+    7,
+  ];
+
+  it('keeps only the pictures from the web, in order', () => {
+    expect(viewerPictures(mixed).pictures).toEqual(['https://x/0.png', 'http://x/4.png']);
+    expect(viewerPictures('https://x/0.png').pictures).toEqual([]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the first web picture', 0, 0],
+    ['a web picture after refused ones', 4, 1],
+    ['a phone file', 1, -1],
+    ["another app's content", 2, -1],
+    ['a data address', 3, -1],
+    ['an entry that is no text', 5, -1],
+    ['a position past the end', 6, -1],
+    ['a position that is not a number', '4', -1],
+  ])('places the route position of %s among them', (_case, routeIndex, position) => {
+    expect(viewerPictures(mixed).positionOf(routeIndex)).toBe(position);
+  });
+
+  it('gives back the route position of a gallery picture', () => {
+    const { routeIndexOf } = viewerPictures(mixed);
+    expect([0, 1, 2].map(routeIndexOf)).toEqual([0, 4, -1]);
   });
 });

@@ -16,6 +16,8 @@ type CareListProps<Row> = {
   addText: string;
   addButtonBottom: number;
   onAdd: () => void;
+  /** Where an empty list's spinner or text sits: at the top of the list area, or in its middle. */
+  emptyPlacement?: 'top' | 'middle';
 };
 
 // Shown only when a load failed and no row was shown before it.
@@ -36,6 +38,7 @@ export function CareList<Row>({
   addText,
   addButtonBottom,
   onAdd,
+  emptyPlacement = 'top',
 }: CareListProps<Row>) {
   const { styles } = useStyles();
   const { color } = useTheme();
@@ -43,15 +46,18 @@ export function CareList<Row>({
   // more; browsers report no flings, so any scroll by the parent unblocks it.
   const isLoadMoreBlocked = useRef(true);
 
+  const isMiddle = emptyPlacement === 'middle';
   const renderEmpty = () => {
-    if (list.status === 'loading') {
-      return <ActivityIndicator size="large" color={color.brandA} style={styles.empty} />;
-    }
-    return (
-      <Text style={[styles.empty, styles.emptyText]}>
-        {list.status === 'failed' ? LIST_FAILURE_TEXT : emptyText}
-      </Text>
-    );
+    const placed = isMiddle ? undefined : styles.empty;
+    const content =
+      list.status === 'loading' ? (
+        <ActivityIndicator size="large" color={color.brandA} style={placed} />
+      ) : (
+        <Text style={[placed, styles.emptyText]}>
+          {list.status === 'failed' ? LIST_FAILURE_TEXT : emptyText}
+        </Text>
+      );
+    return isMiddle ? <View style={styles.middle}>{content}</View> : content;
   };
 
   return (
@@ -67,7 +73,11 @@ export function CareList<Row>({
         ListFooterComponent={
           list.isLoadingMore ? <ActivityIndicator color={color.brandA} /> : undefined
         }
-        contentContainerStyle={styles.content}
+        // Without rows the content fills the list area, so the empty state can take its middle.
+        contentContainerStyle={[
+          styles.content,
+          isMiddle && list.rows.length === 0 && styles.contentEmpty,
+        ]}
         onEndReachedThreshold={0.1}
         onScroll={() => {
           isLoadMoreBlocked.current = false;
@@ -103,7 +113,9 @@ const useStyles = makeStyles((theme) => ({
   panel: { flex: 1 },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 32, height: 200 },
   content: { paddingTop: 16, paddingBottom: 120 },
+  contentEmpty: { flexGrow: 1, paddingTop: 0, paddingBottom: 0 },
   empty: { alignSelf: 'center', marginTop: 16 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: { ...theme.textPresets.H5B, color: theme.color.neutral400, textAlign: 'center' },
   addButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 }));

@@ -10,17 +10,19 @@ type DayButtonProps = { caption: string; day: Date | undefined; onPress: () => v
 
 function DayButton({ caption, day, onPress }: DayButtonProps) {
   const { styles } = useStyles();
+  const shownDay = day ? formatDDMMYYYY(day) : 'Chọn ngày';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      // Said as shown: the caption, then the chosen day.
+      accessibilityLabel={`${caption} ${shownDay}`}
       onPress={onPress}
       style={styles.day}
     >
       <LocalImage source="calendar_medication_reminder" containerStyle={styles.calendar} />
       <View>
         <Text style={styles.caption}>{caption}</Text>
-        <Text style={styles.value}>{day ? formatDDMMYYYY(day) : 'Chọn ngày'}</Text>
+        <Text style={styles.value}>{shownDay}</Text>
       </View>
     </Pressable>
   );

@@ -15,10 +15,11 @@ import {
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
+import { isWebAddress } from '@core/http/webAddress';
 import { Text } from '@ui/primitives';
 import { FontDefault } from '@ui/theme';
 
-import { isWebAddress, previewText } from '../noticeText';
+import { previewText } from '../noticeText';
 import { nestsDeeperThan } from './nestingDepth';
 
 // The app's faces, under the names its font loader registers them.

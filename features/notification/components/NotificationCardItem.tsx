@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
+import { webAddressOf } from '@core/http/webAddress';
 import { textOf } from '@core/http/wireShapes';
 import { Icon } from '@ui/icons';
 import { LocalImage } from '@ui/images';
@@ -36,7 +37,7 @@ export function NotificationCardItem({ notification, onPress }: NotificationCard
           {previewText(notification.content)}
         </Text>
         <View style={styles.bottomRow}>
-          {textOf(notification.attachment) ? (
+          {webAddressOf(notification.attachment) ? (
             <View style={styles.chip} testID="notification-attachment-chip">
               <Icon icon="image_attachment" size={16} />
               <Text style={styles.chipText}>+1</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rowKeyOf } from '@core/load';
 import { ConfirmationModal } from '@ui/dialogs';
@@ -16,22 +16,12 @@ type VoucherListProps = {
   vouchers: Voucher[];
   onPressVoucher: (voucher: Voucher) => void;
   onDeleteVoucher?: (voucher: Voucher) => void;
-  hasMore?: boolean;
-  isLoadingMore?: boolean;
-  onLoadMore?: () => void;
 };
 
 const RowGap = () => <View style={{ height: 16 }} />;
 
-export function VoucherList({
-  vouchers,
-  onPressVoucher,
-  onDeleteVoucher,
-  hasMore = false,
-  isLoadingMore = false,
-  onLoadMore,
-}: VoucherListProps) {
-  const { styles, theme } = useStyles();
+export function VoucherList({ vouchers, onPressVoucher, onDeleteVoucher }: VoucherListProps) {
+  const { styles } = useStyles();
   const [confirmation, setConfirmation] = useState<{ isOpen: boolean; voucher?: Voucher }>({
     isOpen: false,
   });
@@ -58,11 +48,6 @@ export function VoucherList({
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoPointData text="Không có dữ liệu" height={200} />}
-        canLoadMore={hasMore}
-        onLoadMore={onLoadMore}
-        ListFooterComponent={
-          isLoadingMore ? <ActivityIndicator color={theme.color.brandA} /> : null
-        }
       />
       <ConfirmationModal
         isVisible={confirmation.isOpen}

@@ -145,16 +145,6 @@ describe('notifications', () => {
     expect(await unread()).toEqual([]);
   });
 
-  it.each([
-    ['the first page', 'page=1&per_page=5', 5],
-    ['the last, short page', 'page=3&per_page=5', 4],
-    ['a page past the end', 'page=4&per_page=5', 0],
-  ])('pages the list: %s', async (_case, query, count) => {
-    const { data } = (await get(`/parent/notification?${query}`)).json();
-    expect(data).toMatchObject({ per_page: 5, total: 14, total_pages: 3 });
-    expect(data.items).toHaveLength(count);
-  });
-
   it("answers a notice's inline picture with an address it serves", async () => {
     const [festival] = (await get('/parent/notification')).json().data.items;
     const source = /<img src="([^"]+)"/.exec(festival.content)?.[1] ?? '';

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { currentParent } from '../lib/access';
 import { ok } from '../lib/envelope';
 import { notFound } from '../lib/errors';
-import { newestFirst, pageOf, readPaging } from '../lib/query';
+import { newestFirst } from '../lib/query';
 import type { NotificationRecord } from '../seed/types';
 
 type IdParams = { Params: { id: string } };
@@ -11,7 +11,7 @@ type IdParams = { Params: { id: string } };
 // A picture inside a notice names a seed file ("seed/NAME"); the answer carries its full address.
 const SEED_PICTURE_SOURCE = /\bsrc="(seed\/[a-z0-9-]+)"/g;
 
-/** The parent's notifications, newest first, page by page. Opening one marks it read. */
+/** The parent's notifications, newest first, the whole list in one answer. Opening one marks it read. */
 export function notificationRoutes(ctx: ServerContext) {
   const wire = (request: FastifyRequest, record: NotificationRecord) => ({
     _id: record._id,
@@ -31,13 +31,9 @@ export function notificationRoutes(ctx: ServerContext) {
 
   return async (app: FastifyInstance) => {
     app.get('/parent/notification', async (request) => {
-      const paging = readPaging(request.query, 30);
       const records = ownNotifications(request).sort(newestFirst);
       return ok({
-        ...pageOf(
-          records.map((record) => wire(request, record)),
-          paging,
-        ),
+        items: records.map((record) => wire(request, record)),
         unread: records.filter((record) => record.status === 'UN_VIEW').length,
       });
     });
