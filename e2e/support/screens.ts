@@ -28,9 +28,12 @@ export function signInScreen(page: Page) {
   };
 }
 
-// The bar's own tabs: the account tab's segment pills are tabs as well, outside the tab list.
+// The bar's own tabs: the tab strips of some screens and the account tab's segments are tab lists too.
 export function tabs(page: Page) {
-  return page.getByRole('tablist').getByRole('tab');
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Trang chủ' }) })
+    .getByRole('tab');
 }
 
 export function homeStudentCard(page: Page) {

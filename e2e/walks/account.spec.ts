@@ -61,9 +61,12 @@ function changePasswordScreen(page: Page) {
   };
 }
 
-// The account tab's segment pills; the bar's own tab is named by its icon and label together.
+// The account tab's segment pills; the bar has a tab named "Tài khoản" too.
 function accountSegment(page: Page, label: 'Thông tin' | 'Tài khoản') {
-  return page.getByRole('tab', { name: label, exact: true });
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Thông tin', exact: true }) })
+    .getByRole('tab', { name: label, exact: true });
 }
 
 // The value side of the account segment's field card with this label.

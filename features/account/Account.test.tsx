@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
@@ -103,6 +104,28 @@ it('drops an unsaved edit when the parent switches segments', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Tài khoản' }));
   expect(screen.getByDisplayValue('Trần Lan')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Sửa thông tin' })).toBeOnTheScreen();
+});
+
+// A container role makes no element of its own for a screen reader, so the list is found upward.
+function tabListAround(tab: ReactTestInstance): ReactTestInstance | null {
+  for (let node = tab.parent; node; node = node.parent) {
+    if (node.props.accessibilityRole === 'tablist' || node.props.role === 'tablist') return node;
+  }
+  return null;
+}
+
+it('holds its two segments in one tab list that tells which is selected', async () => {
+  mock.onGet('/parent/profile').reply(200, { data: profile });
+  renderTab();
+  await flush();
+  const info = screen.getByRole('tab', { name: 'Thông tin', selected: true });
+  const account = screen.getByRole('tab', { name: 'Tài khoản', selected: false });
+  expect(tabListAround(info)).not.toBeNull();
+  expect(tabListAround(account)).toBe(tabListAround(info));
+
+  fireEvent.press(account);
+  expect(screen.getByRole('tab', { name: 'Tài khoản', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Thông tin', selected: false })).toBeOnTheScreen();
 });
 
 describe('signing out', () => {

@@ -72,14 +72,14 @@ export function Account() {
         style={[styles.content, { paddingBottom: bottom + TAB_BAR_ROOM }]}
       >
         <LocalImage source="art_family_account" resizeMode="contain" containerStyle={styles.art} />
-        <View style={styles.segments}>
+        <View accessibilityRole="tablist" style={styles.segments}>
           {SEGMENTS.map(({ key, label }) => {
             const isSelected = key === segment;
             return (
               <Pressable
                 key={key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => setSegment(key)}
                 style={[styles.pill, isSelected ? styles.pillSelected : null]}
               >

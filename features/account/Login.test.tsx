@@ -174,3 +174,13 @@ it('"Quên mật khẩu?" opens the help dialog each time and leaves the fields 
   }
   expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue('0901');
 });
+
+it('names the password glyph for what a press on it does', async () => {
+  renderWithApp(<Login />);
+  const password = () => screen.getByPlaceholderText('Mật khẩu');
+  expect(password().props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+  expect(password().props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Ẩn mật khẩu' }));
+  expect(password().props.secureTextEntry).toBe(true);
+});

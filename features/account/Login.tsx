@@ -88,7 +88,8 @@ export function Login() {
           <View style={styles.optionsRow}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isRemembered }}
+              accessibilityLabel="Ghi nhớ đăng nhập"
+              aria-checked={isRemembered}
               onPress={() => setRemembered((remembered) => !remembered)}
               style={styles.remember}
             >

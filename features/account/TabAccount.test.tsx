@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
+import { lightColors } from '@ui/theme';
 
 import { TabAccount } from './TabAccount';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
@@ -36,9 +39,9 @@ function renderTab(stored: ParentProfile | null = profile) {
   return onProfileChange;
 }
 
-// The name field shows the account's name; the e-mail field is the last text field.
-const nameField = () => screen.getAllByDisplayValue(/.*/)[0];
-const emailField = () => screen.getAllByDisplayValue(/.*/).at(-1)!;
+// Each field is named by its card's label, which a screen reader does not tie to it.
+const nameField = () => screen.getByLabelText('Tên tài khoản');
+const emailField = () => screen.getByLabelText('Email');
 const startEditing = () => fireEvent.press(screen.getByRole('button', { name: 'Sửa thông tin' }));
 const save = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lưu lại' })));
@@ -112,7 +115,7 @@ describe('editing', () => {
     mock.onPut('/parent/profile').reply(200, { success: true });
     renderTab();
     startEditing();
-    fireEvent.press(screen.getByText('05/03/1990'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sinh nhật 05/03/1990' }));
     expect(openDatePicker().minimumDate).toEqual(new Date(1900, 0, 1));
     act(() => openDatePicker().onConfirm?.(new Date(1900, 0, 1)));
     expect(screen.getByText('01/01/1900')).toBeOnTheScreen();
@@ -162,4 +165,26 @@ describe('editing', () => {
     expect(emailField()).toHaveDisplayValue('moi@truong.vn');
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
+});
+
+// The card is the box: a field that draws a frame of its own shows one box inside another.
+function framesInsideCard(field: ReactTestInstance): number[] {
+  const frames: number[] = [];
+  for (let node: ReactTestInstance | null = field; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (style.backgroundColor === lightColors.card) return frames;
+    if (style.borderWidth) frames.push(style.borderWidth);
+  }
+  throw new Error('the field lies outside its card');
+}
+
+it.each([
+  ['outside edit mode', false],
+  ['in edit mode', true],
+])('draws the name and the e-mail as bare values on their cards %s', (_case, isEditing) => {
+  renderTab();
+  if (isEditing) startEditing();
+  expect(framesInsideCard(nameField())).toEqual([]);
+  expect(framesInsideCard(emailField())).toEqual([]);
+  expect(nameField().props.editable).toBe(isEditing);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { MessageModal } from '@ui/dialogs';
 import { MaterialCommunityIcons } from '@ui/icons';
 import { Text } from '@ui/primitives';
 import { makeStyles, spacing } from '@ui/theme';
-import { TextInput } from '@ui/textField';
+import { PlainTextInput, type PlainTextInputHandle } from '@ui/textField';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
@@ -32,7 +32,7 @@ type TabAccountProps = {
   onProfileChange: () => void;
 };
 
-type FieldRef = ComponentRef<typeof TextInput>;
+type FieldRef = PlainTextInputHandle;
 
 const PROFILE_SAVE_FAILED = 'Cập nhật thông tin không thành công';
 
@@ -85,16 +85,16 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         <Text style={[styles.value, { color: fixedColor }]}>{textOf(profile?.phone)}</Text>
       </FieldCard>
       <FieldCard label="Tên tài khoản" message={isEditing ? nameMessage : ''}>
-        <TextInput
+        <PlainTextInput
           ref={nameField}
+          accessibilityLabel="Tên tài khoản"
           editable={isEditing}
           autoCapitalize="words"
           returnKeyType="next"
           value={draft.name}
           onChangeText={onChangeName}
           onSubmitEditing={openParentDoBCalendarPicker}
-          marginBottom={0}
-          style={[styles.value, { color: editableColor }]}
+          style={[styles.value, styles.field, { color: editableColor }]}
         />
       </FieldCard>
       <FieldCard label="Giới tính">
@@ -106,6 +106,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         {isEditing ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`Sinh nhật ${birthdayText(draft.dob)}`.trim()}
             onPress={openParentDoBCalendarPicker}
             style={styles.birthdayButton}
           >
@@ -117,8 +118,9 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
         )}
       </FieldCard>
       <FieldCard label="Email" message={isEditing ? emailMessage : ''}>
-        <TextInput
+        <PlainTextInput
           ref={emailField}
+          accessibilityLabel="Email"
           editable={isEditing}
           keyboardType="email-address"
           inputMode="email"
@@ -127,8 +129,7 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
           value={draft.email}
           onChangeText={onChangeEmail}
           onSubmitEditing={onSaveParentInfo}
-          marginBottom={0}
-          style={[styles.value, { color: editableColor }]}
+          style={[styles.value, styles.field, { color: editableColor }]}
         />
       </FieldCard>
       <View style={styles.button}>
@@ -206,6 +207,8 @@ const useStyles = makeStyles((theme) => ({
   label: { ...theme.textPresets.H7M, color: theme.color.neutral500 },
   cardValue: { flex: 1 },
   value: { ...theme.textPresets.H7M, textAlign: 'right' },
+  // The card draws the box: the field is bare text on it.
+  field: { padding: 0 },
   birthdayButton: {
     flexDirection: 'row',
     alignItems: 'center',

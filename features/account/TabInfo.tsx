@@ -91,8 +91,10 @@ const useStyles = makeStyles((theme) => ({
   lines: { flex: 1, gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center' },
   labelColumn: { width: 36 },
-  text: { ...theme.textPresets.H7M, color: theme.color.neutral700, flexShrink: 1 },
-  name: { ...theme.textPresets.H7B, color: theme.color.neutral900, flexShrink: 1 },
+  // A browser keeps a text at least as wide as its longest word unless told otherwise: a long
+  // e-mail then runs out of the card instead of wrapping in it.
+  text: { ...theme.textPresets.H7M, color: theme.color.neutral700, flexShrink: 1, minWidth: 0 },
+  name: { ...theme.textPresets.H7B, color: theme.color.neutral900, flexShrink: 1, minWidth: 0 },
   avatarSquare: { borderRadius: 12, backgroundColor: theme.color.primaryA50, padding: spacing.xxs },
   avatar: { width: 72, height: 72 },
 }));

@@ -101,7 +101,9 @@ const screenOptions: BottomTabNavigationOptions = {
     elevation: 3,
   },
   tabBarItemStyle: { padding: 0 },
-  tabBarIconStyle: { width: '100%', height: 64 },
+  // The navigator pads each tab's button by 5; the column takes the sides back, so a label has the
+  // tab's whole width.
+  tabBarIconStyle: { width: 'auto', alignSelf: 'stretch', marginHorizontal: -5, height: 64 },
 };
 
 export function BottomBarApp() {
@@ -114,6 +116,8 @@ export function BottomBarApp() {
           name={name}
           component={component}
           options={{
+            // The icon is drawn twice to cross-fade; the name is read once.
+            tabBarAccessibilityLabel: label,
             tabBarIcon: ({ focused }) => (
               <TabBarIcon
                 focused={focused}

@@ -19,7 +19,9 @@ export function TabBarIcon({ focused, icon, name }: TabBarIconProps) {
     <View style={[styles.column, { marginBottom: -bottom }]}>
       <View style={[styles.focusBar, focused && styles.focusBarShown]} />
       <Icon icon={icon} size={28} colorTheme={focused ? 'brandA' : 'neutral400'} />
-      <Text style={[styles.label, focused && styles.labelFocused]}>{name}</Text>
+      <Text numberOfLines={1} style={[styles.label, focused && styles.labelFocused]}>
+        {name}
+      </Text>
     </View>
   );
 }

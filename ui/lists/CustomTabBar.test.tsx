@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, StyleSheet } from 'react-native';
 
+import { FontDefault, lightColors } from '@ui/theme';
+
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
 
 type TabRoute = { key: string; title: string };
@@ -57,6 +59,24 @@ describe('CustomTabBar', () => {
   it.each<[number | undefined]>([[150], [undefined]])('gives pills the width %s', (tabWidth) => {
     renderTabBar({ tabWidth });
     for (const pill of pills('Tháng')) expect(pill.width).toBe(tabWidth);
+  });
+
+  // The tab bar draws the focused look over the other and sizes the tab by the one beneath: were
+  // the two to differ, a pill sized for the plain label would wrap the bold one over two lines.
+  it.each([
+    [0, 'Ngày', 'Tháng'],
+    [1, 'Tháng', 'Ngày'],
+  ])('with tab %i focused draws both layers of a pill alike', (index, focused, other) => {
+    renderTabBar({ navigationState: { index, routes } });
+    const looks = (title: string) =>
+      screen.getAllByText(title).map((label) => ({
+        font: StyleSheet.flatten(label.props.style).fontFamily,
+        pill: StyleSheet.flatten(hostViewAround(label).props.style).backgroundColor,
+      }));
+    const bold = { font: FontDefault.bold, pill: lightColors.primaryB50 };
+    const plain = { font: FontDefault.medium, pill: lightColors.neutral200 };
+    expect(looks(focused)).toEqual([bold, bold]);
+    expect(looks(other)).toEqual([plain, plain]);
   });
 
   it('jumps to the tapped tab', () => {

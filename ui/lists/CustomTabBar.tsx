@@ -32,17 +32,20 @@ export function CustomTabBar<T extends Route>({
 }: CustomTabBarProps<T>) {
   const { styles } = useStyles();
   const margins = pillMargins(edge);
+  const { index, routes } = tabBarProps.navigationState;
 
-  const renderPill: TabDescriptor<T>['label'] = ({ route, focused }) => (
-    <View style={[styles.pill(focused), margins, { width: tabWidth }]}>
-      <Text style={styles.label(focused)}>{route.title}</Text>
-    </View>
-  );
+  // The tab bar lays the focused look over the unfocused one and sizes the tab by the one beneath:
+  // both layers draw the tab as it stands, so a bold label never wraps in a pill sized for a plain one.
+  const renderPill: TabDescriptor<T>['label'] = ({ route }) => {
+    const isFocused = routes[index]?.key === route.key;
+    return (
+      <View style={[styles.pill(isFocused), margins, { width: tabWidth }]}>
+        <Text style={styles.label(isFocused)}>{route.title}</Text>
+      </View>
+    );
+  };
   const pillOptions = Object.fromEntries(
-    tabBarProps.navigationState.routes.map((route) => [
-      route.key,
-      { label: renderPill, ...options?.[route.key] },
-    ]),
+    routes.map((route) => [route.key, { label: renderPill, ...options?.[route.key] }]),
   );
 
   return (

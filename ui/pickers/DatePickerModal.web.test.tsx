@@ -48,6 +48,15 @@ it('opens on the given day and confirms the typed one as a local date', async ()
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 5, 30));
 });
 
+// The browser writes the field's day in its own locale's order (01/02/2024 for 2 January in English).
+it('shows the day being picked as the app writes days, day first', () => {
+  const { input } = renderPicker(new Date(2024, 0, 2));
+  expect(screen.getByText('02/01/2024')).toBeOnTheScreen();
+  typeDay(input(), '2024-03-11');
+  expect(screen.getByText('11/03/2024')).toBeOnTheScreen();
+  expect(screen.queryByText('02/01/2024')).toBeNull();
+});
+
 it.each([
   ['a day after the latest', '2024-07-01'],
   ['a day before the earliest', '1899-12-31'],

@@ -1,8 +1,9 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { Modal } from '@ui/dialogs';
+import { MaterialCommunityIcons } from '@ui/icons';
 import { Text } from '@ui/primitives';
 import { makeStyles, spacing } from '@ui/theme';
 
@@ -23,6 +24,9 @@ const dayOf = (date: Date) =>
     .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
     .join('-');
 const toInputText = (date: Date | undefined) => (date ? dayOf(date) : undefined);
+// The day as the app writes days everywhere: DD/MM/YYYY.
+const toShownText = (date: Date | undefined) =>
+  date ? dayOf(date).split('-').reverse().join('/') : '';
 
 function fromInputText(text: string): Date | undefined {
   const match = DAY_PATTERN.exec(text);
@@ -36,6 +40,27 @@ function isInRange(date: Date | undefined, minimumDate?: Date, maximumDate?: Dat
   return !(maximumDate && dayOf(date) > dayOf(maximumDate));
 }
 
+const UNSEEN_INPUT: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: 'pointer',
+};
+
+// A click anywhere on the field opens the calendar, not only on the browser's own (unseen) button.
+function openCalendar(event: MouseEvent<HTMLInputElement>) {
+  try {
+    event.currentTarget.showPicker();
+  } catch {
+    // Refused without a user's gesture; the field still takes typing.
+  }
+}
+
 /** The browser has no native picker: an HTML date input in the app's dialog layer. */
 export function DatePickerModal({
   visible,
@@ -46,7 +71,7 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   const [picked, setPicked] = useState<Date | undefined>(value ?? new Date());
   const [shownFor, setShownFor] = useState(false);
   // Each opening starts again from the given day.
@@ -60,17 +85,26 @@ export function DatePickerModal({
     <Modal isVisible={visible}>
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>
-        <input
-          type="date"
-          aria-label={title}
-          value={toInputText(picked) ?? ''}
-          min={toInputText(minimumDate)}
-          max={toInputText(maximumDate)}
-          onChange={(event: ChangeEvent<HTMLInputElement>) =>
-            setPicked(fromInputText(event.target.value))
-          }
-          style={{ fontSize: 16, padding: spacing.xs, margin: spacing.md }}
-        />
+        {/* The browser writes the day in its own locale's order; the app's order is drawn instead,
+            under the browser's field, which stays there unseen to take the clicks and the typing. */}
+        <View style={styles.field}>
+          <Text style={styles.fieldText}>{toShownText(picked)}</Text>
+          <View aria-hidden>
+            <MaterialCommunityIcons name="calendar" size={24} color={theme.color.neutral700} />
+          </View>
+          <input
+            type="date"
+            aria-label={title}
+            value={toInputText(picked) ?? ''}
+            min={toInputText(minimumDate)}
+            max={toInputText(maximumDate)}
+            onChange={(event: ChangeEvent<HTMLInputElement>) =>
+              setPicked(fromInputText(event.target.value))
+            }
+            onClick={openCalendar}
+            style={UNSEEN_INPUT}
+          />
+        </View>
         <View style={styles.buttons}>
           <OutlineButton
             size="small"
@@ -100,6 +134,18 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: spacing.md,
   },
   title: { ...theme.textPresets.H6B, color: theme.color.neutral900, textAlign: 'center' },
+  // The look of the app's date fields.
+  field: {
+    height: 48,
+    margin: spacing.md,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    borderColor: theme.color.neutral400,
+  },
+  fieldText: { ...theme.textPresets.H7M, flex: 1, color: theme.color.fieldText },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -40,6 +40,16 @@ describe('StackScreenFrame', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  // The glyph is a character of an icon font: without a name the button is read as that character.
+  it.each<[string, StackScreenFrameProps['backIcon'], string]>([
+    ['the default chevron', undefined, 'Quay lại'],
+    ['the close glyph', 'close-circle', 'Đóng'],
+  ])('names the back button with %s "%s"', async (_case, backIcon, name) => {
+    await renderFrame({ backIcon });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('calls its own back handler instead when given one', async () => {
     const onBack = jest.fn();
     await renderFrame({ onBack });

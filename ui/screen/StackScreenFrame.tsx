@@ -11,6 +11,7 @@ import { Screen } from './Screen';
 import type { ScreenProps } from './types';
 
 const SIDE_SLOT = 44;
+const BACK_BUTTON_NAMES = { 'chevron-left': 'Quay lại', 'close-circle': 'Đóng' } as const;
 // The band keeps the cloud picture's proportions (430 × 150) across the full width; another picture is cropped to fit.
 const CLOUD_ASPECT_RATIO = 430 / 150;
 
@@ -18,7 +19,7 @@ export type StackScreenFrameProps = ScreenProps & {
   title?: string;
   /** Without it, the back button goes back on the navigator. */
   onBack?: () => void;
-  backIcon?: 'chevron-left' | 'close-circle';
+  backIcon?: keyof typeof BACK_BUTTON_NAMES;
   /** False leaves an empty slot where the back button stands (tab screens). */
   hasBackButton?: boolean;
   /** Replaces the empty slot that balances the back button. */
@@ -48,6 +49,7 @@ export function StackScreenFrame({
           {hasBackButton ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={BACK_BUTTON_NAMES[backIcon]}
               testID="frame-back"
               onPress={() => onBack()}
               style={styles.sideSlot}

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
 
+import { NO_FOCUS_RING } from './focusRing';
+
 /** What a ref to the field holds (say, to move the focus into it). */
 export type PlainTextInputHandle = PlatformTextInput;
 
@@ -11,6 +13,7 @@ export function PlainTextInput({
   allowFontScaling = false,
   autoCorrect = false,
   spellCheck = false,
+  style,
   ...rest
 }: PlainTextInputProps) {
   return (
@@ -18,6 +21,7 @@ export function PlainTextInput({
       allowFontScaling={allowFontScaling}
       autoCorrect={autoCorrect}
       spellCheck={spellCheck}
+      style={[NO_FOCUS_RING, style]}
       {...rest}
     />
   );

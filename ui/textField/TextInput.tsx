@@ -19,6 +19,8 @@ export type TextInputProps = PlatformTextInputProps & {
   leftIcon?: MaterialCommunityGlyph;
   rightIcon?: MaterialCommunityGlyph;
   onRightPress?: () => void;
+  /** What a screen reader calls the right glyph's button. */
+  rightIconLabel?: string;
   disabled?: boolean;
   error?: boolean;
   success?: boolean;
@@ -37,6 +39,7 @@ export function TextInput({
   leftIcon,
   rightIcon,
   onRightPress,
+  rightIconLabel,
   disabled = false,
   error = false,
   success = false,
@@ -96,6 +99,7 @@ export function TextInput({
       {rightIcon ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
           testID="text-field-right"
           onPress={onRightPress}
           hitSlop={8}

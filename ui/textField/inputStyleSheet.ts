@@ -1,5 +1,7 @@
 import { makeStyles } from '@ui/theme';
 
+import { NO_FOCUS_RING } from './focusRing';
+
 export const LINE_HEIGHT = 48;
 const MULTI_LINE_PADDING = 8;
 
@@ -14,7 +16,7 @@ export const useInputStyleSheet = makeStyles((theme) => ({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  input: { ...theme.textPresets.H7M, flex: 1, paddingVertical: 0 },
+  input: { ...theme.textPresets.H7M, flex: 1, paddingVertical: 0, ...NO_FOCUS_RING },
   inputHeight: (numberOfLines?: number) =>
     numberOfLines === undefined
       ? { height: LINE_HEIGHT }

@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { TextInput, type TextInputProps } from '@ui/textField';
 
-type PasswordFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'rightIcon' | 'onRightPress'>;
+type PasswordFieldProps = Omit<
+  TextInputProps,
+  'secureTextEntry' | 'rightIcon' | 'onRightPress' | 'rightIconLabel'
+>;
 
 /** A text field whose text is hidden until its eye glyph is pressed. */
 export function PasswordField(props: PasswordFieldProps) {
@@ -12,6 +15,7 @@ export function PasswordField(props: PasswordFieldProps) {
       {...props}
       secureTextEntry={!isShown}
       rightIcon={isShown ? 'eye' : 'eye-off'}
+      rightIconLabel={isShown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
       onRightPress={() => setShown((shown) => !shown)}
     />
   );

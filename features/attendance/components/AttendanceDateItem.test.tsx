@@ -38,8 +38,8 @@ describe('a day card', () => {
   ])('%s', (_case, attendance, morning, afternoon, arrival, checkInOpacity) => {
     render(<AttendanceDateItem date={monday} attendance={attendance} />);
     expect(screen.getByText('Thứ 2, 11/03/2024')).toBeOnTheScreen();
-    expect(screen.getByLabelText(`Sáng: ${morning}`)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`Chiều: ${afternoon}`)).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: `Sáng: ${morning}` })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: `Chiều: ${afternoon}` })).toBeOnTheScreen();
     expect(screen.getByText(arrival)).toBeOnTheScreen();
     expect(opacityOf('art_school_check_in-frame')).toBe(checkInOpacity);
     expect(opacityOf('art_school_check_out-frame')).toBe(0.5);

@@ -67,7 +67,7 @@ describe('a day cell', () => {
     ],
   ])('%s', (_case, day, days, label, ground) => {
     const cell = renderDay(day, days);
-    expect(cell.props.accessibilityLabel).toBe(label);
+    expect(screen.getByRole('image', { name: label })).toBe(cell);
     expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(ground);
   });
 

@@ -38,7 +38,13 @@ export function CalendarDay({ date, mark }: CalendarDayProps) {
   if (kind === 'ring') {
     const label = `${date.day}: Sáng ${statusEntryOf(mark?.morning).label}, Chiều ${statusEntryOf(mark?.afternoon).label}`;
     return (
-      <View testID={testID} accessible accessibilityLabel={label} style={styles.cell}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={styles.cell}
+      >
         <View
           testID={`${testID}-morning`}
           style={[styles.half, styles.left, getBorderMarkStyleByAttendance(theme, mark?.morning)]}
@@ -60,6 +66,7 @@ export function CalendarDay({ date, mark }: CalendarDayProps) {
     <View
       testID={testID}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={isWeekday ? `${date.day}: Chưa điểm danh` : String(date.day)}
       style={[styles.cell, styles.disc, isWeekday ? styles.notTaken : styles.weekend]}
     >

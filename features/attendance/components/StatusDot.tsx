@@ -11,6 +11,7 @@ export function StatusDot({ color, size = 12, label }: StatusDotProps) {
   return (
     <View
       accessible={label !== undefined}
+      accessibilityRole={label === undefined ? undefined : 'image'}
       accessibilityLabel={label}
       style={{
         width: size,

@@ -11,7 +11,8 @@ export function AnonymousRow({ isAnonymous, onToggleAnonymous }: AnonymousRowPro
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isAnonymous }}
+      accessibilityLabel="Ẩn tên người gửi"
+      aria-checked={isAnonymous}
       onPress={onToggleAnonymous}
       style={styles.row}
     >
