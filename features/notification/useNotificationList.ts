@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@core/http/wireShapes';
 import {
   optionalRecordsOf,
-  RefusedAnswer,
+  AnswerFailure,
   rowIdOf,
   successDataOf,
   usePagedList,
@@ -22,7 +22,7 @@ import type { NotificationPage, SchoolNotification } from './types';
 function noticePageOf(answer: unknown): NotificationPage & { items: SchoolNotification[] } {
   const data = successDataOf(answer);
   if (data === undefined || data === null) return { items: [] };
-  if (!isRecord(data)) throw new RefusedAnswer();
+  if (!isRecord(data)) throw new AnswerFailure();
   return { ...data, items: optionalRecordsOf<SchoolNotification>(data.items) };
 }
 
