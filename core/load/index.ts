@@ -7,10 +7,14 @@ export {
 } from './usePagedList';
 export { useReloadOnFocus } from './useReloadOnFocus';
 export {
+  AnswerFailure,
+  failureKindOf,
   optionalRecordsOf,
   pageItems,
+  pageRule,
+  readAnswer,
   recordsOf,
-  RefusedAnswer,
+  SUCCESS_DATA,
   successDataOf,
 } from './listAnswers';
 export { rowIdOf, rowKeyOf } from './rowId';

@@ -1,11 +1,11 @@
-import { optionalRecordsOf, pageItems, RefusedAnswer } from './listAnswers';
+import { optionalRecordsOf, pageItems, AnswerFailure } from './listAnswers';
 import { REFUSED_PAGES } from './testing';
 
 describe('pageItems', () => {
   it.each(REFUSED_PAGES.filter(([, status]) => status === 200))(
     'fails on an answer with %s, so the list keeps its rows',
     (_case, _status, body) => {
-      expect(() => pageItems(body)).toThrow(RefusedAnswer);
+      expect(() => pageItems(body)).toThrow(AnswerFailure);
     },
   );
 
@@ -35,6 +35,6 @@ describe('optionalRecordsOf', () => {
     ['a record', { 0: {} }],
     ['a text', 'abc'],
   ])('fails on %s', (_case, list) => {
-    expect(() => optionalRecordsOf(list)).toThrow(RefusedAnswer);
+    expect(() => optionalRecordsOf(list)).toThrow(AnswerFailure);
   });
 });

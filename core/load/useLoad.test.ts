@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { heldCalls } from './testing';
 import { useLoad } from './useLoad';
 
-function renderLoad(key = 'a') {
+function renderLoad(key = 'a', shouldIgnoreRefreshWhileLoading = false) {
   const held = heldCalls<[], string[] | undefined>();
   const onLoaded = jest.fn();
   let drawings = 0;
   const hook = renderHook(
     ({ loadKey }: { loadKey: string }) => {
       drawings += 1;
-      return useLoad(held.fetch, loadKey, { onLoaded });
+      return useLoad(held.fetch, loadKey, { onLoaded, shouldIgnoreRefreshWhileLoading });
     },
     { initialProps: { loadKey: key } },
   );
@@ -67,6 +67,20 @@ describe('useLoad', () => {
     await load.answer(1, new Error('down'));
     expect(load.result.current.isLoading).toBe(false);
     expect(load.onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['is let go while a load is on its way, when asked to', true, 1],
+    ['supersedes the load on its way otherwise', false, 2],
+  ])('a refresh %s', async (_case, shouldIgnore, calls) => {
+    const load = renderLoad('a', shouldIgnore);
+    act(() => load.result.current.refresh());
+    expect(load.calls).toHaveLength(calls);
+    expect(load.result.current.isRefreshing).toBe(!shouldIgnore);
+    await load.answer(calls - 1, ['x']);
+    // Once it has settled, a refresh goes out.
+    act(() => load.result.current.refresh());
+    expect(load.calls).toHaveLength(calls + 1);
   });
 
   it('keeps what was shown when a refresh fails', async () => {

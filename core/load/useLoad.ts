@@ -21,6 +21,8 @@ export type UseLoadOptions<T> = {
   enabled?: boolean;
   /** Runs once per answer that applies (never for a dropped one), say to put it into the store. */
   onLoaded?: (data: T | undefined) => void;
+  /** A pull while a load is on its way would only ask the same again: it is let go. */
+  shouldIgnoreRefreshWhileLoading?: boolean;
 };
 
 type Inputs<T> = { load: () => Promise<T | undefined> } & Required<
@@ -62,6 +64,11 @@ class Loader<T> {
     this.store.set((held) => changeKeyed(held, key, initialState<T>, change));
   }
 
+  private heldState(): LoadState<T> {
+    const held = this.store.getState();
+    return held.key === this.key ? held.state : initialState<T>();
+  }
+
   configure(inputs: Inputs<T>) {
     this.inputs = inputs;
   }
@@ -84,6 +91,7 @@ class Loader<T> {
     if (!inputs) return;
     // A plain reload while a first load waits for the paint (the first focus) joins it.
     if (!isFirstLoad && !isRefresh && this.gate.isFirstLoadWaiting()) return;
+    if (isRefresh && inputs.shouldIgnoreRefreshWhileLoading && this.heldState().isLoading) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.setState(() => ({
@@ -132,11 +140,16 @@ class Loader<T> {
 export function useLoad<T>(
   load: () => Promise<T | undefined>,
   key: string,
-  { isEmpty = isEmptyByDefault, enabled = true, onLoaded }: UseLoadOptions<T> = {},
+  {
+    isEmpty = isEmptyByDefault,
+    enabled = true,
+    onLoaded,
+    shouldIgnoreRefreshWhileLoading = false,
+  }: UseLoadOptions<T> = {},
 ) {
   const [loader] = useState(() => new Loader<T>(key));
   useLayoutEffect(() => {
-    loader.configure({ load, isEmpty, enabled, onLoaded });
+    loader.configure({ load, isEmpty, enabled, onLoaded, shouldIgnoreRefreshWhileLoading });
   });
   useEffect(() => {
     loader.start(key);

@@ -1,5 +1,5 @@
 import { isRecord } from '@core/http/wireShapes';
-import { optionalRecordsOf, recordsOf, RefusedAnswer } from '@core/load';
+import { optionalRecordsOf, recordsOf, AnswerFailure } from '@core/load';
 
 /** The records of a list; anything else (missing, a record, a text) counts as empty. */
 export const listOf = <T extends object>(data: T[] | null | undefined): T[] =>
@@ -12,6 +12,6 @@ export const listOf = <T extends object>(data: T[] | null | undefined): T[] =>
  */
 export function listAnswerOf<T extends object>(body: unknown): T[] {
   if (body === undefined) return [];
-  if (!isRecord(body) || body.success === false || body.status === false) throw new RefusedAnswer();
+  if (!isRecord(body) || body.success === false || body.status === false) throw new AnswerFailure();
   return optionalRecordsOf<T>(body.data);
 }

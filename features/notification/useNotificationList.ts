@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@core/http/wireShapes';
 import {
   optionalRecordsOf,
-  RefusedAnswer,
+  AnswerFailure,
   successDataOf,
   useLoad,
   useReloadOnFocus,
@@ -23,7 +23,7 @@ type NoticeList = NotificationPage & { items: SchoolNotification[] };
 function noticeListOf(answer: unknown): NoticeList {
   const data = successDataOf(answer);
   if (data === undefined || data === null) return { items: [] };
-  if (!isRecord(data)) throw new RefusedAnswer();
+  if (!isRecord(data)) throw new AnswerFailure();
   return { ...data, items: optionalRecordsOf<SchoolNotification>(data.items) };
 }
 
