@@ -1,7 +1,7 @@
 import type { Album } from '@features/album/types';
 import type { Feedback } from '@features/feedback/types';
 import type { MedicationReminder } from '@features/medication/types';
-import type { SchoolNotification } from '@features/notification/types';
+import type { SchoolNotification } from '@core/records';
 import type { Voucher } from '@features/points/types';
 
 /** A course category: its id (the query of its courses) and its name (the screen's title). */

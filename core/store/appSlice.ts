@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SLICE_NAME } from '@core/http/constants';
-import type { Child, ParentProfile } from '@features/account/types';
+import type { Child, ParentProfile } from '@core/records';
 
 export type AppState = {
   loadingApp: boolean;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SLICE_NAME } from '@core/http/constants';
-import type { NotificationPage, SchoolNotification } from '@features/notification/types';
+import type { NotificationPage, SchoolNotification } from '@core/records';
 
 export type NotificationState = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 import { appActions, appReducer, type AppState } from './appSlice';
 import { notificationActions, notificationReducer } from './notificationSlice';

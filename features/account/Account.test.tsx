@@ -15,7 +15,7 @@ import {
   settleDialogs,
   standInScreen,
 } from '@core/testing/renderWithApp';
-import type { ParentProfile } from './types';
+import type { ParentProfile } from '@core/records';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 

@@ -12,7 +12,7 @@ import { TabAccount } from './TabAccount';
 import { openDatePicker } from '@ui/pickers/datePickerMock';
 import { renderWithApp, settleDialogs } from '@core/testing/renderWithApp';
 import { notDoneAnswers } from '@core/testing/writeAnswers';
-import type { ParentProfile } from './types';
+import type { ParentProfile } from '@core/records';
 
 jest.mock('react-native-date-picker', () => require('@ui/pickers/datePickerMock').FakeDatePicker);
 

@@ -5,7 +5,7 @@ import { store } from '@core/store/store';
 
 import { TabInfo } from './TabInfo';
 import { renderWithApp, shownTexts } from '@core/testing/renderWithApp';
-import type { ParentProfile } from './types';
+import type { ParentProfile } from '@core/records';
 
 const mother = { name: 'Lan', phone: '0901', email: 'lan@truong.vn' };
 const father = { name: 'Minh', phone: '0902' };

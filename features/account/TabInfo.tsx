@@ -7,7 +7,7 @@ import { LocalImage, type ImageKey } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles, spacing } from '@ui/theme';
 
-import type { PersonInfo } from './types';
+import type { PersonInfo } from '@core/records';
 import { textOf } from '@core/http/wireShapes';
 
 /** The parents' contact cards, each shown only when that parent has a name. */

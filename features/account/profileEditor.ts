@@ -2,7 +2,8 @@ import { string, ValidationError, type StringSchema } from 'yup';
 
 import { formatDDMMYYYY, parseIsoDateTime, type IsoDateTime } from '@core/date';
 
-import type { ParentProfile, ParentProfileUpdate, PersonInfo } from './types';
+import type { ParentProfile, PersonInfo } from '@core/records';
+import type { ParentProfileUpdate } from './types';
 import { isRecord, textOf } from '@core/http/wireShapes';
 
 export const isFather = (profile: ParentProfile | undefined) =>

@@ -4,7 +4,7 @@ import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import { getChildren } from '@features/home/services';
+import { getChildren } from '@features/home';
 
 import {
   changePassword,

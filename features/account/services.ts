@@ -4,11 +4,11 @@ import { callService, callWrite, errorMessageOf, ServiceError } from '@core/http
 import type { ApiEnvelope } from '@core/http/types';
 import { session } from '@core/session';
 
+import type { ParentProfile } from '@core/records';
 import type {
   ChangePasswordBody,
   LoginBody,
   LoginData,
-  ParentProfile,
   ParentProfileUpdate,
   RegisterAccountBody,
   SetupPasswordBody,

@@ -4,12 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 import { Attendance } from './Attendance';
-import { holdRequests } from './testing/heldServer';
-import { renderTab } from './testing/renderTabs';
-import { answer, flush, setClock, startSignedIn } from './testing/tabTests';
+import { holdRequests } from '@core/testing/heldServer';
+import { renderTab } from '@core/testing/renderTabs';
+import { answer, flush, setClock, startSignedIn } from '@core/testing/tabTests';
 
 const mock = new MockAdapter(httpClient);
 

@@ -5,9 +5,9 @@ import { Calendar } from 'react-native-calendars';
 import { httpClient } from '@core/http/httpClient';
 
 import { Attendance } from './Attendance';
-import { holdRequests } from './testing/heldServer';
-import { renderTab } from './testing/renderTabs';
-import { answer, flush, startSignedIn } from './testing/tabTests';
+import { holdRequests } from '@core/testing/heldServer';
+import { renderTab } from '@core/testing/renderTabs';
+import { answer, flush, startSignedIn } from '@core/testing/tabTests';
 
 // The pager keeps the month page out of view: nothing under jest turns it.
 configure({ defaultIncludeHiddenElements: true });

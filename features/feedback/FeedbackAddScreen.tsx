@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
-import { useWithProgress } from '@features/account/useWithProgress';
+import { useWithProgress } from '@features/account';
 import { CareFormFrame } from '@features/medication/components/CareFormFrame';
 import { FormCard } from '@features/medication/components/FormCard';
 import { PhotoField } from '@features/medication/components/PhotoField';

@@ -10,7 +10,7 @@ import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
 import { LIST_FAILURE_TEXT } from '@features/medication/components/CareList';
-import { renderDetail } from '@features/medication/testing/renderDetail';
+import { renderDetail } from '@core/testing/renderDetail';
 import { SenderAvatar } from '@ui/lists';
 
 import { FeedbackDetailScreen } from './FeedbackDetailScreen';

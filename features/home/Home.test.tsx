@@ -14,7 +14,7 @@ import {
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { renderInStack } from '@core/testing/renderWithApp';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 import { Text } from '@ui/primitives';
 
 import { Home } from './Home';

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
-import { HomeCourseCategoryItem } from '@features/courses/components/HomeCourseCategoryItem';
-import type { CourseCategory } from '@features/courses/types';
+import { HomeCourseCategoryItem } from '@features/courses';
+import type { CourseCategory } from '@features/courses';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles, spacing } from '@ui/theme';

@@ -1,4 +1,4 @@
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 import { resolveChildren } from './childSelection';
 

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '@core/http/types';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 export type ChildrenOutcome =
   | { students: Child[]; selection: 'keep' }

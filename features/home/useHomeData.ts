@@ -6,10 +6,9 @@ import { useLoad, useReloadOnFocus } from '@core/load';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
-import { getParentProfile } from '@features/account/services';
-import type { ParentProfile } from '@features/account/types';
-import { listOf } from '@features/courses/listOf';
-import { getCourseCategories } from '@features/courses/services';
+import { getParentProfile } from '@features/account';
+import type { ParentProfile } from '@core/records';
+import { listOf, getCourseCategories } from '@features/courses';
 
 import type { AppRoute } from '@core/navigation/navigationTypes';
 import { resolveChildren } from './childSelection';

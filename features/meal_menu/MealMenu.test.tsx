@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import { holdRequests } from '@features/attendance/testing/heldServer';
-import { renderTab } from '@features/attendance/testing/renderTabs';
-import { answer, flush, startSignedIn } from '@features/attendance/testing/tabTests';
+import { holdRequests } from '@core/testing/heldServer';
+import { renderTab } from '@core/testing/renderTabs';
+import { answer, flush, startSignedIn } from '@core/testing/tabTests';
 
 import { MealMenu } from './MealMenu';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
-import { useWithProgress } from '@features/account/useWithProgress';
+import { useWithProgress } from '@features/account';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 

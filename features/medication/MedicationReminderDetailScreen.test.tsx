@@ -11,7 +11,7 @@ import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { pressInDialog } from '@core/testing/renderWithApp';
 
 import { MedicationReminderDetailScreen } from './MedicationReminderDetailScreen';
-import { detailNavigation, renderDetail } from './testing/renderDetail';
+import { detailNavigation, renderDetail } from '@core/testing/renderDetail';
 import type { MedicationReminder } from './types';
 
 const mock = new MockAdapter(httpClient);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { useWithProgress } from '@features/account/useWithProgress';
+import { useWithProgress } from '@features/account';
 import { ConfirmationModal, MessageModal } from '@ui/dialogs';
 import { StackScreenFrame } from '@ui/screen';
 

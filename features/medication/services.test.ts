@@ -1,4 +1,4 @@
-import { partsOf } from './testing/formDataParts';
+import { partsOf } from '@core/testing/formDataParts';
 
 import type { AxiosProgressEvent } from 'axios';
 import MockAdapter from 'axios-mock-adapter';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@core/http/wireShapes';
 import { useLoad } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
-import type { Child } from '@features/account/types';
-import { getChildren } from '@features/home/services';
+import type { Child } from '@core/records';
+import { getChildren } from '@features/home';
 
 /**
  * The child a reminder was sent for. A push can open another child's reminder than the selected

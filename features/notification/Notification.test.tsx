@@ -11,7 +11,7 @@ import { notDoneAnswers } from '@core/testing/writeAnswers';
 
 import { Notification } from './Notification';
 import { ParamsScreen, renderNotificationStack, settle } from './testing/renderNotificationStack';
-import type { SchoolNotification } from './types';
+import type { SchoolNotification } from '@core/records';
 
 const mock = new MockAdapter(httpClient);
 const LIST = '/parent/notification';

@@ -21,7 +21,7 @@ import { makeStyles, sizeScale, Spacer } from '@ui/theme';
 import { NotificationCardItem } from './components/NotificationCardItem';
 import { isUnread } from './noticeText';
 import { markReadAll } from './services';
-import type { SchoolNotification } from './types';
+import type { SchoolNotification } from '@core/records';
 import { useNotificationList } from './useNotificationList';
 
 // The floating tab bar (64 high) and a margin of 16.

@@ -10,7 +10,7 @@ import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { ParamsScreen, renderNotificationStack, settle } from './testing/renderNotificationStack';
 import type { NotificationDetailParams } from '@core/navigation/routeParams';
 
-import type { SchoolNotification } from './types';
+import type { SchoolNotification } from '@core/records';
 
 const mock = new MockAdapter(httpClient);
 const ALERT_MESSAGE = 'Có lỗi xảy ra khi lấy thông tin chi tiết thông báo';

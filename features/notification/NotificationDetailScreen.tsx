@@ -18,7 +18,7 @@ import { makeStyles, sizeScale, Spacer } from '@ui/theme';
 import { DetailCard } from './components/DetailCard';
 import { NoticeContent } from './components/NoticeContent';
 import { getNotificationDetail } from './services';
-import type { SchoolNotification } from './types';
+import type { SchoolNotification } from '@core/records';
 
 export function NotificationDetailScreen() {
   const { styles } = useStyles();

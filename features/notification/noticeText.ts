@@ -1,6 +1,6 @@
 import { textOfHtml } from '@core/text/htmlText';
 
-import type { SchoolNotification } from './types';
+import type { SchoolNotification } from '@core/records';
 
 // Tags go first, so that a decoded "&lt;b&gt;" stays the text the school wrote; a tag becomes a blank,
 // so that the words of two paragraphs do not run together.

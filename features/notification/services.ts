@@ -3,7 +3,7 @@ import { NetWorkService } from '@core/http/NetWorkService';
 import { callService, callWrite } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 
-import type { NotificationPage, SchoolNotification } from './types';
+import type { NotificationPage, SchoolNotification } from '@core/records';
 
 // The whole list in one answer: the server takes no paging.
 export const getNotifications = () =>

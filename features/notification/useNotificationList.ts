@@ -11,10 +11,10 @@ import {
 } from '@core/load';
 import { notificationActions } from '@core/store/notificationSlice';
 import { selectNotificationList, selectSelectedChild } from '@core/store/selectors';
-import { listOf } from '@features/courses/listOf';
+import { listOf } from '@features/courses';
 
 import { getNotifications } from './services';
-import type { NotificationPage, SchoolNotification } from './types';
+import type { NotificationPage, SchoolNotification } from '@core/records';
 
 type NoticeList = NotificationPage & { items: SchoolNotification[] };
 

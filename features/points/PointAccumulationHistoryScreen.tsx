@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
-import { PanelSpinner } from '@features/courses/components/PanelSpinner';
+import { PanelSpinner } from '@features/courses';
 import { ListView } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles } from '@ui/theme';

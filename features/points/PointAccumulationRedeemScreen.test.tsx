@@ -3,7 +3,7 @@ import { CanceledError } from 'axios';
 
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 import {
   pressInDialog,
   renderInStack,

@@ -8,7 +8,7 @@ import { useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { selectSelectedChild } from '@core/store/selectors';
-import { getChildren } from '@features/home/services';
+import { getChildren } from '@features/home';
 import { Text } from '@ui/primitives';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles } from '@ui/theme';

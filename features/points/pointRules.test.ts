@@ -1,4 +1,4 @@
-import type { Child, SchoolConfig } from '@features/account/types';
+import type { Child, SchoolConfig } from '@core/records';
 
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {

@@ -1,4 +1,4 @@
-import type { Child, RedeemPurpose, SchoolConfig } from '@features/account/types';
+import type { Child, RedeemPurpose, SchoolConfig } from '@core/records';
 import type { PickerOption } from '@ui/lists';
 
 const configOf = (child: Child | undefined): SchoolConfig | undefined =>

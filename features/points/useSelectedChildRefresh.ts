@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ApiEnvelope } from '@core/http/types';
 import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
-import type { Child } from '@features/account/types';
-import { resolveChildren } from '@features/home/childSelection';
-import { getChildren } from '@features/home/services';
+import type { Child } from '@core/records';
+import { resolveChildren, getChildren } from '@features/home';
 
 /**
  * Brings the selected child's record (and so its balance) up to date from a children's answer, by

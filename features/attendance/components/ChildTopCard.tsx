@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectSelectedChild } from '@core/store/selectors';
-import { childPicture } from '@features/home/childPicture';
+import { childPicture } from '@features/home';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';

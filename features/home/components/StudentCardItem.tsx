@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 import { MaterialCommunityIcons } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 import { execFunc } from '@ui/utils';

@@ -9,7 +9,7 @@ import { Text } from '@ui/primitives';
 import { makeStyles, sizeScale } from '@ui/theme';
 
 import { isUnread, previewText } from '../noticeText';
-import type { SchoolNotification } from '../types';
+import type { SchoolNotification } from '@core/records';
 
 const UNREAD_BACKGROUND = '#F0FAFD';
 

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import type { Child } from '@features/account/types';
-import { ChildAvatar } from '@features/home/components/ChildAvatar';
-import { pictureAspect } from '@features/home/pictureAspect';
+import type { Child } from '@core/records';
+import { ChildAvatar, pictureAspect } from '@features/home';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 import type { PointTransaction, Voucher } from '../types';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
-import type { Child } from '@features/account/types';
+import type { Child } from '@core/records';
 
 /** Long enough for the tab bar's own 32 ms timer after a switch. */
 export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
