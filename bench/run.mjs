@@ -1,5 +1,6 @@
 // npm run bench: bundle sizes, first-render times against a blank Expo app built the same way, the JS and
-// the requests behind the first frames. Prints figures, asserts nothing.
+// the requests behind the first frames. `npm run bench -- --trial` instead measures each web build step
+// against the build without it (bench/trial.mjs). Prints figures, asserts nothing.
 import { createWriteStream, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,6 +26,7 @@ import { largestPackages, scriptBytes } from './scriptWeight.mjs';
 import { measureInto, series, summary } from './series.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { step } from './step.mjs';
+import { runTrial } from './trial.mjs';
 
 const WORK_DIR = path.join(PROJECT_ROOT, 'bench', '.work');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -126,7 +128,11 @@ async function bench() {
   }
 }
 
-bench().catch((error) => {
+const main = process.argv.includes('--trial')
+  ? () => runTrial({ workDir: path.join(WORK_DIR, 'trial'), runs: RUNS })
+  : bench;
+
+main().catch((error) => {
   console.error(`bench: ${error.message}`);
   process.exitCode = 1;
 });
