@@ -1,29 +1,24 @@
-// npm run bench -- --trial: each web-only part of the build against the build without it, all in one
-// interleaved run. Every app build is set against the blank app built through the same steps: a part
-// earns its place when it cuts the sign-in screen's or the home card's ratio to that blank by 10 % or more.
+// npm run bench -- --trial: each web build step against the build without it, all in one interleaved
+// run. Every app build is set against the blank app built through the same steps: a step earns its
+// place when it cuts the sign-in screen's or the home card's ratio to that blank by 10 % or more.
 import { createWriteStream } from 'node:fs';
 import path from 'node:path';
 
 import { findFreePort } from '../e2e/lib/ports.mjs';
 import { startSchoolServer } from '../e2e/lib/schoolServer.mjs';
 import { WEB_STEPS } from '../scripts/webBuild/buildWeb.mjs';
-import { PROJECT_ROOT } from '../scripts/webBuild/expoExport.mjs';
 import { buildWebApp } from '../scripts/webBuild/webApp.mjs';
 import { buildBlankWebApp } from './blankApp.mjs';
 import { CPU_SLOWDOWN, launchBrowser } from './firstRender.mjs';
-import { withProjectCopyWithout } from './projectCopy.mjs';
 import { drawBlank, drawHome, drawSignIn, requestCounts, signedIn } from './screens.mjs';
 import { measureInto, series, summary } from './series.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { step } from './step.mjs';
 import { printTrial } from './trialReport.mjs';
 
-// The paint gate is the app's code, not a build step: without it, Metro takes the phone's scheduler.
-const PAINT_GATE = { name: 'paint gate', removed: ['core/load/sendAfterPaint.web.ts'] };
-
 const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
-// Everything on, then each part off in turn.
+// Every step on, then each one off in turn.
 function appVariants() {
   return [
     { label: 'all on', steps: WEB_STEPS },
@@ -32,12 +27,6 @@ function appVariants() {
       off: off.name,
       steps: WEB_STEPS.filter((kept) => kept !== off),
     })),
-    {
-      label: `without ${PAINT_GATE.name}`,
-      off: PAINT_GATE.name,
-      steps: WEB_STEPS,
-      code: PAINT_GATE,
-    },
   ];
 }
 
@@ -47,16 +36,13 @@ async function buildApp(workDir, variant) {
   const dir = path.join(workDir, slug(variant.label));
   const port = await findFreePort();
   const siteDir = path.join(dir, 'web');
-  const build = (cwd) =>
-    buildWebApp({
-      outputDir: siteDir,
-      apiUrl: `http://127.0.0.1:${port}`,
-      quiet: true,
-      extraArgs: ['--source-maps'],
-      steps: variant.steps,
-      cwd,
-    });
-  await (variant.code ? withProjectCopyWithout(variant.code.removed, build) : build(PROJECT_ROOT));
+  await buildWebApp({
+    outputDir: siteDir,
+    apiUrl: `http://127.0.0.1:${port}`,
+    quiet: true,
+    extraArgs: ['--source-maps'],
+    steps: variant.steps,
+  });
   return { ...variant, dir, port, siteDir };
 }
 

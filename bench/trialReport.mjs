@@ -1,4 +1,4 @@
-// Prints the trial's figures and each part's verdict; asserts nothing.
+// Prints the trial's figures and each step's verdict; asserts nothing.
 export const KEEP_GAIN = 0.1;
 
 const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
@@ -14,10 +14,10 @@ const cell = (screen, blank) =>
 const line = (...cells) =>
   console.log(`  ${cells.map(([text, width]) => text.padEnd(width)).join('')}`.trimEnd());
 
-// How much the part cuts the screen's ratio to the blank: 1 - with / without.
-function gain(withPart, withoutPart, screen) {
-  const on = ratio(withPart[screen], withPart.blank);
-  const off = ratio(withoutPart[screen], withoutPart.blank);
+// How much the step cuts the screen's ratio to the blank: 1 - with / without.
+function gain(withStep, withoutStep, screen) {
+  const on = ratio(withStep[screen], withStep.blank);
+  const off = ratio(withoutStep[screen], withoutStep.blank);
   return on === undefined || off === undefined ? undefined : 1 - on / off;
 }
 
@@ -39,7 +39,7 @@ export function printTrial({ rows, runs, cpuSlowdown }) {
 
   const allOn = rows.find((row) => row.off === undefined);
   console.log(
-    `\nEach part: ratio with it → without it, gain = 1 - with / without; it stays at ${KEEP_GAIN * 100} % or more on either screen`,
+    `\nEach step: ratio with it → without it, gain = 1 - with / without; it stays at ${KEEP_GAIN * 100} % or more on either screen`,
   );
   for (const without of rows.filter((row) => row.off !== undefined)) {
     const gains = ['signIn', 'home'].map((screen) => gain(allOn, without, screen));
