@@ -27,8 +27,8 @@ const FILES = {
 };
 
 /**
- * Writes the blank app into `dir` and builds it for web as the app is built, through `steps`; resolves
- * to the folder of the built site and the names of the steps that ran.
+ * Writes the blank app into `dir` and builds it for web as the bench builds the app (source maps
+ * included), through `steps`; resolves to the folder of the built site and the names of the steps that ran.
  */
 export async function buildBlankWebApp(dir, steps) {
   rmSync(dir, { recursive: true, force: true });
@@ -39,6 +39,12 @@ export async function buildBlankWebApp(dir, steps) {
     path.join(dir, 'node_modules'),
   );
   const outputDir = path.join(dir, 'dist');
-  const ran = await buildWeb({ outputDir, cwd: dir, quiet: true, steps });
+  const ran = await buildWeb({
+    outputDir,
+    cwd: dir,
+    quiet: true,
+    extraArgs: ['--source-maps'],
+    steps,
+  });
   return { siteDir: outputDir, steps: ran };
 }

@@ -33,6 +33,7 @@ if (existsSync(jestReport)) {
 for (const [name, file] of [
   // Two exports in a row; about two minutes.
   ['build values check', 'scripts/buildValues.test.mjs'],
+  // Each on one export of the blank app.
   ['compile hints check', 'scripts/webBuild/compileHints.test.mjs'],
   ['entry split check', 'scripts/webBuild/splitEntryScript.test.mjs'],
 ]) {

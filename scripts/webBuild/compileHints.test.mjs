@@ -1,51 +1,56 @@
-// Run by `npm run test:all` (node --test).
+// Run by `npm run test:all` (node --test), on a real web export of the blank app.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
+import { plainBlankExport, SCRIPTS_DIR } from './blankExport.testing.mjs';
 import { addCompileHints, COMPILE_ALL_HINT } from './compileHints.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
-const CHUNK = 'first();\nsecond();\n//# sourceMappingURL=index.js.map';
+let blank;
+before(async () => {
+  blank = await plainBlankExport();
+});
+after(() => blank.remove());
 
-function exportWithTwoChunks(t) {
-  const outputDir = mkdtempSync(path.join(tmpdir(), 'compile-hints-'));
-  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
-  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  mkdirSync(scripts, { recursive: true });
-  writeFileSync(path.join(scripts, 'index.js'), CHUNK);
-  writeFileSync(
-    path.join(scripts, 'index.js.map'),
-    JSON.stringify({ version: 3, sources: ['index.ts'], names: [], mappings: 'AAAA;AACA' }),
-  );
-  writeFileSync(path.join(scripts, 'lazy.js'), 'later();');
-  writeFileSync(path.join(outputDir, 'index.html'), '<script src="index.js" defer></script>');
-  const read = (name) => readFileSync(path.join(scripts, name), 'utf8');
-  return { outputDir, read };
+// The export split into parts first, as the build does, so that it has several scripts.
+function splitExport() {
+  const siteDir = blank.copy();
+  splitEntryScript(siteDir, { partBytes: 150_000 });
+  const dir = path.join(siteDir, SCRIPTS_DIR);
+  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const files = () =>
+    Object.fromEntries(
+      names
+        .flatMap((name) => [name, `${name}.map`])
+        .map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]),
+    );
+  return { siteDir, names, files };
 }
 
-test('each script opens with the hint on a line of its own, its code and source map unmoved', (t) => {
-  const build = exportWithTwoChunks(t);
-  addCompileHints(build.outputDir);
-  assert.equal(build.read('index.js'), `${COMPILE_ALL_HINT}\n${CHUNK}`);
-  assert.equal(build.read('lazy.js'), `${COMPILE_ALL_HINT}\nlater();`);
-  // The first generated line (the hint) maps nowhere; the code's lines map as they did.
-  assert.deepEqual(JSON.parse(build.read('index.js.map')).mappings.split(';'), [
-    '',
-    'AAAA',
-    'AACA',
-  ]);
-  assert.equal(
-    readFileSync(path.join(build.outputDir, 'index.html'), 'utf8'),
-    '<script src="index.js" defer></script>',
-  );
+test('each script opens with the hint on a line of its own, its code and source map unmoved', () => {
+  const build = splitExport();
+  assert.ok(build.names.length >= 2, `${build.names.length} scripts`);
+  const page = readFileSync(path.join(build.siteDir, 'index.html'), 'utf8');
+  const unhinted = build.files();
+  addCompileHints(build.siteDir);
+  const hinted = build.files();
+  for (const name of build.names) {
+    assert.equal(hinted[name], `${COMPILE_ALL_HINT}\n${unhinted[name]}`, name);
+    // The first generated line (the hint) maps nowhere; the code's lines map as they did.
+    const { mappings, ...rest } = JSON.parse(hinted[`${name}.map`]);
+    const { mappings: before, ...restBefore } = JSON.parse(unhinted[`${name}.map`]);
+    assert.equal(mappings, `;${before}`, `${name}.map`);
+    assert.deepEqual(rest, restBefore);
+  }
+  assert.equal(readFileSync(path.join(build.siteDir, 'index.html'), 'utf8'), page);
 });
 
-test('a second pass over the same export changes nothing', (t) => {
-  const build = exportWithTwoChunks(t);
-  addCompileHints(build.outputDir);
-  const once = ['index.js', 'index.js.map', 'lazy.js'].map(build.read);
-  addCompileHints(build.outputDir);
-  assert.deepEqual(['index.js', 'index.js.map', 'lazy.js'].map(build.read), once);
+test('a second pass over the same export changes nothing', () => {
+  const build = splitExport();
+  addCompileHints(build.siteDir);
+  const once = build.files();
+  addCompileHints(build.siteDir);
+  assert.deepEqual(build.files(), once);
 });

@@ -1,126 +1,123 @@
-// Run by `npm run test:all` (node --test).
+// Run by `npm run test:all` (node --test), on a real web export of the blank app.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 import vm from 'node:vm';
 
+import { pageScripts, plainBlankExport } from './blankExport.testing.mjs';
 import { decodeMappings, encodeMappings } from './sourceMapLines.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
-const WEB = '/_expo/static/js/web';
-const RUNTIME_TAG = `<script src="${WEB}/__runtime-1.js" defer></script>`;
-const ENTRY_TAG = `<script src="${WEB}/index-abc123.js" defer></script>`;
+// Small enough to cut the blank app's entry (about 330 KB) into several parts.
+const PART_BYTES = 100_000;
+// At one byte each part is a single module (a few of them span lines, a licence comment first).
+const PART_SIZES = [
+  ['parts of about 100 KB', PART_BYTES],
+  ['a part per module', 1],
+];
 
-// Six modules of about 100 bytes, each from its own source; the entry runs the last one.
-const MODULES = [0, 1, 2, 3, 4, 5].map(
-  (id) => `__d(function(){globalThis.ran.push(${id});/*${'x'.repeat(60)}*/},${id},[]);`,
-);
-const CODE_LINES = [...MODULES, '__r(5);', '__r(0);'];
-const ENTRY_CODE = [
-  ...CODE_LINES,
-  `//# sourceMappingURL=${WEB}/index-abc123.js.map`,
-  '//# debugId=0000',
-].join('\n');
-// Line n maps its column 4 to line n + 1, column 2 of source n (the two `__r` lines map to source 5).
-const ENTRY_MAP = {
-  version: 3,
-  sources: MODULES.map((_, id) => `module${id}.ts`),
-  sourcesContent: MODULES.map((_, id) => `source of ${id}`),
-  x_google_ignoreList: [1, 4],
-  names: ['ran'],
-  mappings: encodeMappings(CODE_LINES.map((_, line) => [[4, Math.min(line, 5), line + 1, 2, 0]])),
-  debugId: '0000',
-};
+let blank;
+before(async () => {
+  blank = await plainBlankExport();
+});
+after(() => blank.remove());
 
-function exportWithEntry(t) {
-  const outputDir = mkdtempSync(path.join(tmpdir(), 'split-entry-'));
-  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
-  mkdirSync(path.join(outputDir, WEB), { recursive: true });
-  const html = `<html><body><div id="root"></div>${RUNTIME_TAG}${ENTRY_TAG}</body></html>`;
-  writeFileSync(path.join(outputDir, 'index.html'), html);
-  writeFileSync(path.join(outputDir, WEB, 'index-abc123.js'), ENTRY_CODE);
-  writeFileSync(path.join(outputDir, WEB, 'index-abc123.js.map'), JSON.stringify(ENTRY_MAP));
-  const read = (address) => readFileSync(path.join(outputDir, address), 'utf8');
-  const partAddresses = () =>
-    [...read('index.html').matchAll(/<script src="([^"]+)" defer>/g)].map((tag) => tag[1]).slice(1);
+const read = (siteDir, address) => readFileSync(path.join(siteDir, address), 'utf8');
+const codeOf = (script) => script.replace(/(\n\/\/# [^\n]*)+$/, '');
+
+// The export as it was before the split: its page, its one entry script and that script's map.
+function exportBeforeSplit() {
+  const siteDir = blank.copy();
+  const [entry] = pageScripts(siteDir);
   return {
-    outputDir,
-    html,
-    read,
-    partAddresses,
-    exists: (address) => existsSync(path.join(outputDir, address)),
+    siteDir,
+    entry,
+    html: read(siteDir, 'index.html'),
+    code: codeOf(read(siteDir, entry)),
+    map: JSON.parse(read(siteDir, `${entry}.map`)),
   };
 }
 
-const withoutMapComment = (code) => code.replace(/\n\/\/# sourceMappingURL=.*$/, '');
+for (const [name, partBytes] of PART_SIZES)
+  test(`${name}: the parts replace the entry in the page and, loaded in order, hold its code whole modules at a time`, () => {
+    const before = exportBeforeSplit();
+    splitEntryScript(before.siteDir, { partBytes });
+    const parts = pageScripts(before.siteDir);
+    assert.ok(parts.length >= 3, `${parts.length} parts`);
+    const tags = parts.map((address) => `<script src="${address}" defer></script>`).join('');
+    assert.equal(
+      read(before.siteDir, 'index.html'),
+      before.html.replace(`<script src="${before.entry}" defer></script>`, tags),
+    );
+    assert.ok(!existsSync(path.join(before.siteDir, before.entry)), 'the whole entry is gone');
+    assert.ok(!existsSync(path.join(before.siteDir, `${before.entry}.map`)));
 
-test('the parts, loaded in order, define every module before the entry runs', (t) => {
-  const build = exportWithEntry(t);
-  splitEntryScript(build.outputDir, { partBytes: 250 });
-  const parts = build.partAddresses();
-  assert.equal(parts.length, 3);
-  assert.equal(build.read('index.html').split(RUNTIME_TAG).length, 2, 'the runtime tag stays');
-  assert.ok(!build.exists(`${WEB}/index-abc123.js`), 'the whole entry is gone');
-  assert.ok(!build.exists(`${WEB}/index-abc123.js.map`));
-  const codes = parts.map(build.read);
-  codes.forEach((code, index) => {
-    assert.ok(code.startsWith('__d('), `part ${index + 1} starts with a module`);
-    assert.ok(code.endsWith(`//# sourceMappingURL=${parts[index]}.map`));
+    const scripts = parts.map((address) => read(before.siteDir, address));
+    scripts.forEach((script, index) => {
+      // A module cut in two would leave a part that does not parse.
+      assert.doesNotThrow(() => new vm.Script(script), `part ${index + 1} is a script of its own`);
+      if (index > 0) assert.ok(script.startsWith('__d('), `part ${index + 1} starts with a module`);
+      assert.ok(script.endsWith(`\n//# sourceMappingURL=${parts[index]}.map`));
+    });
+    assert.equal(scripts.map(codeOf).join('\n'), before.code);
   });
-  assert.equal(codes.map(withoutMapComment).join('\n'), CODE_LINES.join('\n'));
 
-  const modules = {};
-  const sandbox = vm.createContext({
-    ran: [],
-    __d: (factory, id) => (modules[id] = factory),
-    __r: (id) => modules[id](),
-  });
-  for (const code of codes) vm.runInContext(code, sandbox);
-  assert.deepEqual(sandbox.ran, [5, 0]);
-});
-
-test("each part's source map points its lines where the whole file's did, with only its sources", (t) => {
-  const build = exportWithEntry(t);
-  splitEntryScript(build.outputDir, { partBytes: 250 });
-  const whole = decodeMappings(ENTRY_MAP.mappings);
+test("each part's source map points its lines where the whole file's did, with only the sources it uses", () => {
+  const before = exportBeforeSplit();
+  splitEntryScript(before.siteDir, { partBytes: PART_BYTES });
+  const whole = decodeMappings(before.map.mappings);
+  const ignored = new Set(before.map.x_google_ignoreList.map((index) => before.map.sources[index]));
+  // Each segment as what it points at, whatever the indexes of the map it is in.
+  const pointed = (map, [column, source, line, sourceColumn, name]) =>
+    source === undefined
+      ? [column]
+      : [column, map.sources[source], line, sourceColumn, map.names[name]];
   let line = 0;
-  for (const address of build.partAddresses()) {
-    const map = JSON.parse(build.read(`${address}.map`));
+  for (const address of pageScripts(before.siteDir)) {
+    const map = JSON.parse(read(before.siteDir, `${address}.map`));
     const lines = decodeMappings(map.mappings);
-    assert.equal(map.debugId, undefined);
-    assert.equal(map.sources.length, map.sourcesContent.length);
-    for (const [segment] of lines) {
-      const [column, source, sourceLine, sourceColumn, name] = whole[line][0];
+    for (const segments of lines) {
       assert.deepEqual(
-        [segment[0], map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]],
-        [column, ENTRY_MAP.sources[source], sourceLine, sourceColumn, ENTRY_MAP.names[name]],
+        segments.map((segment) => pointed(map, segment)),
+        whole[line].map((segment) => pointed(before.map, segment)),
+        `line ${line + 1} of the whole file`,
       );
-      assert.equal(map.sourcesContent[segment[1]], ENTRY_MAP.sourcesContent[source]);
       line += 1;
     }
-    assert.equal(map.sources.length, new Set(lines.map(([segment]) => segment[1])).size);
-    const ignored = map.x_google_ignoreList.map((index) => map.sources[index]);
-    assert.deepEqual(
-      ignored,
-      map.sources.filter((source) => ['module1.ts', 'module4.ts'].includes(source)),
+    const used = new Set(
+      lines
+        .flat()
+        .map((segment) => segment[1])
+        .filter((at) => at !== undefined),
     );
+    assert.equal(map.sources.length, used.size, `${address} keeps only the sources it uses`);
+    map.sources.forEach((source, index) => {
+      const wholeIndex = before.map.sources.indexOf(source);
+      assert.equal(map.sourcesContent[index], before.map.sourcesContent[wholeIndex]);
+      assert.deepEqual(map.x_facebook_sources[index], before.map.x_facebook_sources[wholeIndex]);
+    });
+    assert.deepEqual(
+      map.x_google_ignoreList.map((index) => map.sources[index]),
+      map.sources.filter((source) => ignored.has(source)),
+    );
+    assert.equal(map.debugId, undefined, 'a part is not the file the debug id names');
   }
-  assert.equal(line, CODE_LINES.length);
+  assert.equal(line, whole.length);
 });
 
-test('an entry smaller than a part is left whole', (t) => {
-  const build = exportWithEntry(t);
-  splitEntryScript(build.outputDir, { partBytes: 10_000 });
-  assert.equal(build.read('index.html'), build.html);
-  assert.equal(build.read(`${WEB}/index-abc123.js`), ENTRY_CODE);
+test('an entry smaller than a part is left whole', () => {
+  const before = exportBeforeSplit();
+  const script = read(before.siteDir, before.entry);
+  splitEntryScript(before.siteDir, { partBytes: script.length + 1 });
+  assert.deepEqual(pageScripts(before.siteDir), [before.entry]);
+  assert.equal(read(before.siteDir, before.entry), script);
 });
 
-test('mappings decode and encode back unchanged, long and negative steps included', () => {
-  for (const mappings of ['AAAA;AACA', 'AAAA,IAAI,CAAC;;AAAA', 'A,iBAAiB,mCAAmC;gCAAgC']) {
-    assert.equal(encodeMappings(decodeMappings(mappings)), mappings, mappings);
-  }
+test('mappings decode to absolute positions and encode back unchanged', () => {
+  const { map } = exportBeforeSplit();
+  assert.equal(encodeMappings(decodeMappings(map.mappings)), map.mappings);
+  // Each value is relative to the segment before it, across lines; negative steps included.
   assert.deepEqual(decodeMappings('AAAA,EAAE;GAAG,DAAD'), [
     [
       [0, 0, 0, 0],
