@@ -57,28 +57,35 @@ async function buildAll(workDir) {
     const built = await step(`blank app build, steps: ${key}`, () =>
       buildBlankWebApp(path.join(workDir, `blank-${slug(key)}`), steps),
     );
-    blanks.set(key, { key, siteDir: built.siteDir });
+    blanks.set(key, { siteDir: built.siteDir });
   }
   return { apps, blanks };
 }
 
+// Resolves to a function that stops them all; when one fails to start, those started are stopped.
 async function startAll({ apps, blanks }) {
   const stops = [];
-  for (const app of apps) {
-    const server = await startSchoolServer({
-      port: app.port,
-      staticDir: app.siteDir,
-      output: createWriteStream(path.join(app.dir, 'server.log')),
-    });
-    stops.push(server.stop);
-    app.origin = server.url;
+  const stopAll = () => Promise.all(stops.map((stop) => stop()));
+  try {
+    for (const app of apps) {
+      const server = await startSchoolServer({
+        port: app.port,
+        staticDir: app.siteDir,
+        output: createWriteStream(path.join(app.dir, 'server.log')),
+      });
+      stops.push(server.stop);
+      app.origin = server.url;
+    }
+    for (const blank of blanks.values()) {
+      const site = await serveStatic(blank.siteDir);
+      stops.push(site.stop);
+      blank.origin = site.url;
+    }
+  } catch (error) {
+    await stopAll();
+    throw error;
   }
-  for (const blank of blanks.values()) {
-    const site = await serveStatic(blank.siteDir);
-    stops.push(site.stop);
-    blank.origin = site.url;
-  }
-  return () => Promise.all(stops.map((stop) => stop()));
+  return stopAll;
 }
 
 // Each run loads every build once, starting one further along than the run before, so that no
