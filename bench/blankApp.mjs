@@ -1,7 +1,8 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoExport, PROJECT_ROOT } from '../e2e/lib/expoExport.mjs';
+import { buildWeb } from '../scripts/webBuild/buildWeb.mjs';
+import { PROJECT_ROOT } from '../scripts/webBuild/expoExport.mjs';
 
 export const BLANK_MARKER_TEST_ID = 'blank-screen';
 
@@ -25,8 +26,11 @@ const FILES = {
   ].join('\n'),
 };
 
-/** Writes the blank app into `dir` and exports it for web; resolves to the folder of the built site. */
-export async function buildBlankWebApp(dir) {
+/**
+ * Writes the blank app into `dir` and builds it for web as the bench builds the app (source maps
+ * included), through `steps`; resolves to the folder of the built site and the names of the steps that ran.
+ */
+export async function buildBlankWebApp(dir, steps) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(dir, name), text);
@@ -35,6 +39,12 @@ export async function buildBlankWebApp(dir) {
     path.join(dir, 'node_modules'),
   );
   const outputDir = path.join(dir, 'dist');
-  await expoExport({ platform: 'web', outputDir, cwd: dir, quiet: true });
-  return outputDir;
+  const ran = await buildWeb({
+    outputDir,
+    cwd: dir,
+    quiet: true,
+    extraArgs: ['--source-maps'],
+    steps,
+  });
+  return { siteDir: outputDir, steps: ran };
 }

@@ -23,15 +23,28 @@ export function printSizes({ android, web, blankWeb }, androidTarget) {
   row('blank app web JS', `${mb(blankWeb.raw)} raw`, `${mb(blankWeb.gzip)} gzipped`);
 }
 
-export function printRenders({ blank, signIn, home, roundTrip, runs, cpuSlowdown, markers }) {
+const stepsText = (names) => (names.length === 0 ? 'none' : names.join(', '));
+
+const ratioText = (value, blank) =>
+  value !== undefined && blank !== undefined ? `${(value / blank).toFixed(2)}x blank` : '';
+
+export function printRenders({
+  blank,
+  signIn,
+  home,
+  roundTrip,
+  runs,
+  cpuSlowdown,
+  markers,
+  steps,
+}) {
   const signInTarget = blank.median === undefined ? undefined : 2 * blank.median;
-  const homeTarget = signInTarget === undefined ? undefined : signInTarget + 2 * roundTrip;
-  const ratio =
-    signIn.median !== undefined && blank.median !== undefined
-      ? `${(signIn.median / blank.median).toFixed(2)}x blank`
-      : '';
+  const homeTarget = blank.median === undefined ? undefined : 2.5 * blank.median;
   console.log(
     `\nFirst render, headless chromium 390x844, CPU slowed ${cpuSlowdown}x, ${runs} interleaved runs, median [each run, ms]`,
+  );
+  console.log(
+    `  web build steps: app ${stepsText(steps.app)}; blank app ${stepsText(steps.blank)}`,
   );
   row(blank.label, ms(blank.median), spread(blank), `[${blank.runsText}]`);
   row(
@@ -39,7 +52,7 @@ export function printRenders({ blank, signIn, home, roundTrip, runs, cpuSlowdown
     ms(signIn.median),
     spread(signIn),
     `[${signIn.runsText}]`,
-    ratio,
+    ratioText(signIn.median, blank.median),
     `target <= 2x blank = ${ms(signInTarget)}`,
     verdict(signIn.median, signInTarget),
   );
@@ -48,7 +61,8 @@ export function printRenders({ blank, signIn, home, roundTrip, runs, cpuSlowdown
     ms(home.median),
     spread(home),
     `[${home.runsText}]`,
-    `target <= 2x blank + 2 round trips = ${ms(homeTarget)}`,
+    ratioText(home.median, blank.median),
+    `target <= 2.5x blank = ${ms(homeTarget)}`,
     verdict(home.median, homeTarget),
   );
   row('API round trip', `${roundTrip.toFixed(1)} ms`);
@@ -71,4 +85,7 @@ export function printRequests(requests, settleMs) {
   if (requests.length === 0) console.log('  none');
   for (const { path, count } of requests)
     row(`  ${path}`, `${count}x`, count > 1 ? 'REPEATED' : '');
+  if (requests.length === 0) return;
+  const isEachOnce = requests.every(({ count }) => count === 1);
+  row('each sent once', 'target: yes', isEachOnce ? 'within' : 'OVER');
 }

@@ -5,7 +5,8 @@ import { createWriteStream, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { buildWebApp, PROJECT_ROOT, readWebBuildApiUrl } from './lib/expoExport.mjs';
+import { PROJECT_ROOT } from '../scripts/webBuild/expoExport.mjs';
+import { buildWebApp, readWebBuildApiUrl } from '../scripts/webBuild/webApp.mjs';
 import { findFreePort, isPortFree } from './lib/ports.mjs';
 import { startSchoolServer } from './lib/schoolServer.mjs';
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { expoExport } from '../e2e/lib/expoExport.mjs';
+import { expoExport } from './webBuild/expoExport.mjs';
 
 function bundleText(outputDir) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');

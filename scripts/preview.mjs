@@ -1,7 +1,8 @@
 // npm run preview: build the web app against the stand-in school server, then serve both on one port.
 import path from 'node:path';
 
-import { buildWebApp, PROJECT_ROOT } from '../e2e/lib/expoExport.mjs';
+import { PROJECT_ROOT } from './webBuild/expoExport.mjs';
+import { buildWebApp } from './webBuild/webApp.mjs';
 import { isPortFree } from '../e2e/lib/ports.mjs';
 import { DEMO_PARENT, startSchoolServer } from '../e2e/lib/schoolServer.mjs';
 

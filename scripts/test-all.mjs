@@ -33,8 +33,9 @@ if (existsSync(jestReport)) {
 for (const [name, file] of [
   // Two exports in a row; about two minutes.
   ['build values check', 'scripts/buildValues.test.mjs'],
-  ['compile hints check', 'e2e/lib/compileHints.test.mjs'],
-  ['entry split check', 'e2e/lib/splitEntryScript.test.mjs'],
+  // Each on one export of the blank app.
+  ['compile hints check', 'scripts/webBuild/compileHints.test.mjs'],
+  ['entry split check', 'scripts/webBuild/splitEntryScript.test.mjs'],
 ]) {
   if (run('node', ['--test', file]) === 0) passed += 1;
   else {

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { FirstLoadGate } from './firstLoadGate';
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
 
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -51,12 +50,10 @@ class Loader<T> {
   readonly store: LoadStore<Keyed<LoadState<T>>>;
   private inputs: Inputs<T> | undefined;
   private key: string;
-  private readonly gate: FirstLoadGate;
 
   constructor(firstKey: string) {
     this.key = firstKey;
     this.store = new LoadStore({ key: firstKey, state: initialState<T>() });
-    this.gate = new FirstLoadGate(this.store);
   }
 
   private setState(change: (held: LoadState<T>) => LoadState<T>) {
@@ -73,10 +70,9 @@ class Loader<T> {
     this.inputs = inputs;
   }
 
-  // A key's first load shows as loading at once; its request may wait for that frame's paint.
   start(key: string) {
     this.key = key;
-    this.run(false, true);
+    this.run(false);
   }
 
   readonly reload = () => this.run(false);
@@ -86,11 +82,9 @@ class Loader<T> {
   readonly update = (change: (data: T | undefined) => T | undefined) =>
     this.setState((held) => ({ ...held, data: change(held.data) }));
 
-  private run(isRefresh: boolean, isFirstLoad = false) {
+  private run(isRefresh: boolean) {
     const inputs = this.inputs;
     if (!inputs) return;
-    // A plain reload while a first load waits for the paint (the first focus) joins it.
-    if (!isFirstLoad && !isRefresh && this.gate.isFirstLoadWaiting()) return;
     if (isRefresh && inputs.shouldIgnoreRefreshWhileLoading && this.heldState().isLoading) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
@@ -103,10 +97,6 @@ class Loader<T> {
       return;
     }
     this.setState((held) => markLoading(held, isRefresh));
-    this.gate.send(ticket, isFirstLoad, () => this.send(inputs, ticket));
-  }
-
-  private send(inputs: Inputs<T>, ticket: number) {
     inputs.load().then(
       (data) => {
         if (!this.store.isCurrent(ticket)) return;

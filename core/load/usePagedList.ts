@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { FirstLoadGate } from './firstLoadGate';
 import { changeKeyed, LoadStore, type Keyed } from './loadStore';
 import type { LoadStatus } from './useLoad';
 
@@ -64,12 +63,10 @@ class PagedLoader<Row> {
   private key: string;
   private loadedPage = 0;
   private isPageInFlight = false;
-  private readonly gate: FirstLoadGate;
 
   constructor(firstKey: string) {
     this.key = firstKey;
     this.store = new LoadStore({ key: firstKey, state: initialState<Row>() });
-    this.gate = new FirstLoadGate(this.store);
   }
 
   configure(inputs: Inputs<Row>) {
@@ -81,21 +78,18 @@ class PagedLoader<Row> {
     this.store.set((held) => changeKeyed(held, key, initialState<Row>, change));
   }
 
-  // A key's first page shows as loading at once; its request may wait for that frame's paint.
   start(key: string) {
     this.key = key;
     this.loadedPage = 0;
-    this.load(false, true);
+    this.load(false);
   }
 
   readonly reload = () => this.load(false);
   readonly refresh = () => this.load(true);
 
-  private load(isRefresh: boolean, isFirstLoad = false) {
+  private load(isRefresh: boolean) {
     const inputs = this.inputs;
     if (!inputs) return;
-    // A plain reload while a first load waits for the paint (the first focus) joins it.
-    if (!isFirstLoad && !isRefresh && this.gate.isFirstLoadWaiting()) return;
     const ticket = this.store.nextTicket();
     if (!inputs.enabled) {
       this.isPageInFlight = false;
@@ -104,10 +98,6 @@ class PagedLoader<Row> {
     }
     this.isPageInFlight = true;
     this.setState((held) => markLoading(held, isRefresh));
-    this.gate.send(ticket, isFirstLoad, () => this.fetchFirstPage(inputs, ticket));
-  }
-
-  private fetchFirstPage(inputs: Inputs<Row>, ticket: number) {
     inputs.fetchPage(1, inputs.pageSize).then(
       (page) => {
         if (!this.store.isCurrent(ticket)) return;

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { setTimeout as delay } from 'node:timers/promises';
 import path from 'node:path';
 
-import { PROJECT_ROOT } from './expoExport.mjs';
+import { PROJECT_ROOT } from '../../scripts/webBuild/expoExport.mjs';
 
 const TSX_BIN = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'tsx');
 const SERVER_MAIN = path.join(PROJECT_ROOT, 'school-server', 'src', 'main.ts');

@@ -1,10 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { addCompileHints } from './compileHints.mjs';
-import { splitEntryScript } from './splitEntryScript.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -45,29 +41,4 @@ export function expoExport({
         );
     });
   });
-}
-
-// The built web app records which server address it was built for, beside (not inside) its folder.
-function stampFile(outputDir) {
-  return `${path.resolve(outputDir)}.build.json`;
-}
-
-export async function buildWebApp({ outputDir, apiUrl, quiet = false, extraArgs = [] }) {
-  await expoExport({ platform: 'web', outputDir, env: { API_URL: apiUrl }, quiet, extraArgs });
-  splitEntryScript(outputDir);
-  addCompileHints(outputDir);
-  writeFileSync(
-    stampFile(outputDir),
-    `${JSON.stringify({ apiUrl, builtAt: new Date().toISOString() })}\n`,
-  );
-}
-
-/** The API_URL the web app in outputDir was built for, or undefined when it was never built here. */
-export function readWebBuildApiUrl(outputDir) {
-  try {
-    const { apiUrl } = JSON.parse(readFileSync(stampFile(outputDir), 'utf8'));
-    return typeof apiUrl === 'string' ? apiUrl : undefined;
-  } catch {
-    return undefined;
-  }
 }
