@@ -5,12 +5,14 @@ import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
 import { useWithProgress } from '@features/account';
-import { CareFormFrame } from '@features/medication/components/CareFormFrame';
-import { FormCard } from '@features/medication/components/FormCard';
-import { PhotoField } from '@features/medication/components/PhotoField';
-import { useSendResultDialogs } from '@features/medication/components/SendResultDialogs';
-import { useDebouncedPress } from '@features/medication/useDebouncedPress';
-import { useHeldPhoto } from '@features/medication/useHeldPhoto';
+import {
+  CareFormFrame,
+  FormCard,
+  PhotoField,
+  useDebouncedPress,
+  useHeldPhoto,
+  useSendResultDialogs,
+} from '@features/care';
 import { errorTextOf, writeOutcomeOf } from '@features/medication/writeOutcome';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { Text } from '@ui/primitives';

@@ -8,7 +8,7 @@ import {
   uploadPercentages,
   usablePhotoOf,
 } from '@core/photos/photoUpload';
-import type { PageQuery } from '@features/medication/services';
+import type { PageQuery } from '@features/care';
 
 import type { CreateFeedbackBody, Feedback, FeedbackPage } from './types';
 

@@ -5,14 +5,18 @@ import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
 import { useWithProgress } from '@features/account';
+import {
+  CareFormFrame,
+  FormCard,
+  PhotoField,
+  useDebouncedPress,
+  useHeldPhoto,
+  useSendResultDialogs,
+} from '@features/care';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 
-import { CareFormFrame } from './components/CareFormFrame';
 import { DateRangeCard } from './components/DateRangeCard';
-import { FormCard } from './components/FormCard';
-import { PhotoField } from './components/PhotoField';
-import { useSendResultDialogs } from './components/SendResultDialogs';
 import {
   canSendReminder,
   isBeforeDay,
@@ -21,8 +25,6 @@ import {
   type ReminderForm,
 } from './reminderForm';
 import { createMedicationReminder } from './services';
-import { useDebouncedPress } from './useDebouncedPress';
-import { useHeldPhoto } from './useHeldPhoto';
 import { errorTextOf, writeOutcomeOf } from './writeOutcome';
 
 type MedicationReminderAddScreenProps = NativeStackScreenProps<

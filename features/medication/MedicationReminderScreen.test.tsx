@@ -17,9 +17,9 @@ import {
   standInScreen,
 } from '@core/testing/renderWithApp';
 import { notDoneAnswers } from '@core/testing/writeAnswers';
+import { LIST_FAILURE_TEXT } from '@features/care';
 import { Text } from '@ui/primitives';
 
-import { LIST_FAILURE_TEXT } from './components/CareList';
 import { MedicationReminderScreen } from './MedicationReminderScreen';
 import { heldReplies } from './testing/heldReplies';
 import type { MedicationReminder } from './types';

@@ -5,11 +5,10 @@ import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load'
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { useWithProgress } from '@features/account';
+import { CareList, HeaderAddButton } from '@features/care';
 import { ConfirmationModal, MessageModal } from '@ui/dialogs';
 import { StackScreenFrame } from '@ui/screen';
 
-import { CareList } from './components/CareList';
-import { HeaderAddButton } from './components/HeaderAddButton';
 import { SwipeableReminderRow } from './components/SwipeableReminderRow';
 import { deleteMedicationReminder, getMedicationReminders } from './services';
 import type { MedicationReminder } from './types';

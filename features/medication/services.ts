@@ -8,14 +8,13 @@ import {
   uploadPercentages,
   usablePhotoOf,
 } from '@core/photos/photoUpload';
+import type { PageQuery } from '@features/care';
 
 import type {
   CreateMedicationReminderBody,
   MedicationReminder,
   MedicationReminderPage,
 } from './types';
-
-export type PageQuery = { page: number; per_page: number };
 
 export const getMedicationReminders = (childId: string, query: PageQuery) =>
   callService(
