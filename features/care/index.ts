@@ -13,7 +13,7 @@ export { StatusPill, type PillLook } from './components/StatusPill';
 export { TimeStamp } from './components/TimeStamp';
 export { useSendResultDialogs } from './components/useSendResultDialogs';
 export type { PageQuery } from './pageQuery';
-export { SEND_FAILURE_TEXT } from './sendFailure';
 export { useChildSentFor } from './useChildSentFor';
 export { useDebouncedPress } from './useDebouncedPress';
 export { useHeldPhoto } from './useHeldPhoto';
+export { WRITE_FAILURE_TEXT } from './writeFailure';

@@ -14,7 +14,6 @@ import { makeStyles } from '@ui/theme';
 import { HistoryEntry } from './components/HistoryEntry';
 import { getMedicationReminder } from './services';
 import type { MedicationReminder } from './types';
-import { errorTextOf } from './writeOutcome';
 
 type MedicationReminderDetailScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -40,7 +39,7 @@ export function MedicationReminderDetailScreen({
       showAlertDialog({
         type: 'message',
         title: 'Thông báo',
-        message: errorTextOf(error, LOAD_FAILURE_TEXT),
+        message: (error instanceof Error && error.message) || LOAD_FAILURE_TEXT,
         confirmText: 'Đóng',
         onConfirm: () => navigation.goBack(),
       }),

@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import {
   photoForm,
@@ -31,11 +32,15 @@ export const getMedicationReminder = (reminderId: string) =>
     }),
   );
 
+export const DELETE_MEDICATION_REMINDER_RULE: AnswerRule<unknown> = { flag: 'success' };
+
 export const deleteMedicationReminder = (reminderId: string) =>
-  callWrite(
+  callService(
     NetWorkService.Delete<ApiEnvelope>({ url: apiPath(ApiConstants.MEDICINE, reminderId) }),
-    'success',
   );
+
+// The create answer may set either flag.
+export const CREATE_MEDICATION_REMINDER_RULE: AnswerRule<unknown> = { flag: 'either' };
 
 /** Multipart with the photo when one is usable, otherwise JSON; progress only for the upload. */
 export async function createMedicationReminder(
@@ -51,7 +56,7 @@ export async function createMedicationReminder(
       ['name', body.name],
       ['content', body.content],
     ]);
-    return callWrite(
+    return callService(
       NetWorkService.PostFormData<ApiEnvelope<MedicationReminder>>({
         url: ApiConstants.MEDICINE,
         body: form,
@@ -60,7 +65,7 @@ export async function createMedicationReminder(
     );
   }
   const { image, ...fields } = body;
-  return callWrite(
+  return callService(
     NetWorkService.Post<ApiEnvelope<MedicationReminder>>({
       url: ApiConstants.MEDICINE,
       body: image ? { ...fields, image: pickerResultJson(image) } : fields,
