@@ -10,7 +10,7 @@ describe('useLoadMoreAfterScroll', () => {
     ['a scroll that reaches the end', ['scroll', 'end'], 1],
     ['the end reached again without a further scroll', ['scroll', 'end', 'end'], 1],
     ['each of two scrolls that reach the end', ['scroll', 'end', 'scroll', 'scroll', 'end'], 2],
-  ])('asks for further pages after %s: %p gives %i', (_case, events, asked) => {
+  ])('after %s (%p), asks for %i further pages', (_case, events, asked) => {
     const loadMore = jest.fn();
     const { result } = renderHook(() => useLoadMoreAfterScroll(loadMore));
     events.forEach((event) =>
