@@ -1,3 +1,3 @@
 // What other features use of the account: the parent's profile, and writing under the progress overlay.
-export { getParentProfile } from './services';
+export { loadParentProfile } from './loadParentProfile';
 export { useWithProgress } from './useWithProgress';
