@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
@@ -252,6 +253,24 @@ describe('marking all read', () => {
       await screen.findByText('Chưa đánh dấu được thông báo là đã đọc. Vui lòng thử lại.'),
     ).toBeOnTheScreen();
     expect(unreadCards()).toHaveLength(2);
+    expect(listRequests()).toHaveLength(1);
+    expect(store.getState().app.showLoadingProgressDialog).toBe(false);
+  });
+
+  it('says nothing and loads nothing again when the marking is cancelled', async () => {
+    mock
+      .onGet(LIST)
+      .reply(200, page(...items))
+      .onPost(READ_ALL)
+      .reply(() => Promise.reject(new CanceledError()));
+    renderTab();
+    await settle();
+
+    await confirmReadAll();
+    expect(mock.history.post).toHaveLength(1);
+    expect(
+      screen.queryByText('Chưa đánh dấu được thông báo là đã đọc. Vui lòng thử lại.'),
+    ).toBeNull();
     expect(listRequests()).toHaveLength(1);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
