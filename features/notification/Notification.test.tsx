@@ -235,6 +235,7 @@ describe('marking all read', () => {
 
   it.each<[string, [number, unknown]]>([
     ['a failure', [500, { message: 'Lỗi máy chủ' }]],
+    ['a 200 with status true alone, which this endpoint does not set', [200, { status: true }]],
     ...notDoneAnswers().map<[string, [number, unknown]]>(([name, body]) => [
       `a 200 with ${name}`,
       [200, body],
