@@ -22,9 +22,9 @@ const NOTICE_LIST_RULE: AnswerRule<NoticeList> = {
   read: ({ data }) => {
     if (isNone(data)) return { items: [] };
     if (!isRecord(data)) return undefined;
-    if (isNone(data.items)) return { ...data, items: [] };
-    return Array.isArray(data.items)
-      ? { ...data, items: recordsOf<SchoolNotification>(data.items) }
+    const items = isNone(data.items) ? [] : data.items;
+    return Array.isArray(items)
+      ? { ...data, items: recordsOf<SchoolNotification>(items) }
       : undefined;
   },
 };
