@@ -1,4 +1,4 @@
-import type { Child, SchoolConfig } from '@core/records';
+import type { Child, RedeemPurpose, SchoolConfig } from '@core/records';
 
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {
@@ -171,6 +171,10 @@ describe('redemption rules', () => {
       { label: 'Trừ học phí', value: 'TUITION' },
     ]);
     expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: undefined }))).toEqual([]);
+    const odd = [null, 7, 'GIFT', { code: 'GIFT', name: 'Đổi quà' }] as unknown as RedeemPurpose[];
+    expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: odd }))).toEqual([
+      { label: 'Đổi quà', value: 'GIFT' },
+    ]);
     expect(purposeOptions({ classroom: {} })).toEqual([]);
   });
 });
