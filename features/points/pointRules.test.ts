@@ -177,4 +177,11 @@ describe('redemption rules', () => {
     ]);
     expect(purposeOptions({ classroom: {} })).toEqual([]);
   });
+
+  it('draws a purpose whose name or code is not text as empty, never as an object', () => {
+    const wrong = [{ code: { id: 1 }, name: { vi: 'Đổi quà' } }] as unknown as RedeemPurpose[];
+    expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: wrong }))).toEqual([
+      { label: '', value: '' },
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { isRecord, textOrNumberOf } from '@core/http/wireShapes';
+import { isRecord, textOf, textOrNumberOf } from '@core/http/wireShapes';
 import type { Child, RedeemPurpose, SchoolConfig } from '@core/records';
 import type { PickerOption } from '@ui/lists';
 
@@ -13,8 +13,8 @@ export function purposeOptions(child: Child | undefined): PickerOption[] {
   const purposes: unknown = configOf(child)?.point_redemption_purpose;
   if (!Array.isArray(purposes)) return [];
   return purposes
-    .filter((entry): entry is RedeemPurpose => isRecord(entry))
-    .map((entry) => ({ label: entry.name ?? '', value: entry.code ?? '' }));
+    .filter((entry): entry is Record<keyof RedeemPurpose, unknown> => isRecord(entry))
+    .map((entry) => ({ label: textOf(entry.name), value: textOf(entry.code) }));
 }
 
 const dayText = (day: unknown): string | undefined => {
