@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AnswerFailure, useLoad } from '@core/load';
+import { useLoad } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
 
 import { isSameDay, startOfToday } from './weekDates';
@@ -9,20 +9,12 @@ import { isSameDay, startOfToday } from './weekDates';
 type PageLoadOptions<T> = {
   /** Names the period asked for; with the child's id it keys the load. */
   period: string;
-  /** Nothing when the call yielded nothing. */
+  /** Nothing when the call yielded nothing (the parent signed out meanwhile). */
   load: (childId: string) => Promise<T | undefined>;
   isEmpty?: (data: T) => boolean;
 };
 
 const neverEmpty = () => false;
-
-// A call that yielded nothing (the parent signed out meanwhile) keeps what the page shows, as a
-// failure does, rather than emptying it.
-async function keptOnNothing<T>(loading: Promise<T | undefined>): Promise<T> {
-  const data = await loading;
-  if (data === undefined) throw new AnswerFailure({ kind: 'failed', message: '', isNothing: true });
-  return data;
-}
 
 /**
  * One load of the selected child's data for a period. Another child or another period drops what was
@@ -31,7 +23,7 @@ async function keptOnNothing<T>(loading: Promise<T | undefined>): Promise<T> {
  */
 export function useChildPeriodLoad<T>({ period, load, isEmpty = neverEmpty }: PageLoadOptions<T>) {
   const childId = useSelector(selectSelectedChild)?._id ?? '';
-  return useLoad(() => keptOnNothing(load(childId)), `${childId}|${period}`, {
+  return useLoad(() => load(childId), `${childId}|${period}`, {
     enabled: childId !== '',
     isEmpty,
     shouldIgnoreRefreshWhileLoading: true,
