@@ -1,5 +1,5 @@
 import { formatDDMMYYYY, formatYYYYMMDD } from '@core/date';
-import { readAnswer } from '@core/load';
+import { readAnswer, refreshTogether } from '@core/load';
 import { useChildPeriodLoad } from '@features/child_tabs';
 
 import { MONTH_MARKS, MONTH_STATS } from './answers';
@@ -26,12 +26,7 @@ export function useMonthLoads(month: Date) {
     load: async (childId) => readAnswer(await getMonthStats(childId, query), MONTH_STATS),
   });
 
-  // Each load lets go of its own refresh while it runs; a pull while either runs refreshes neither.
-  const refresh = () => {
-    if (marks.isLoading || stats.isLoading) return;
-    marks.refresh();
-    stats.refresh();
-  };
+  const refresh = () => refreshTogether(marks, stats);
   const reload = () => {
     marks.reload();
     stats.reload();
