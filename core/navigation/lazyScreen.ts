@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary, ErrorScreen } from '@ui/errors';
 
@@ -7,24 +7,23 @@ import { goBack, navigationRef } from './NavigationService';
 /** A screen whose code loads on first use; `preload` starts that load ahead of the first drawing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
+type Loading<P> = { screen?: ComponentType<P>; failure?: { error: unknown } };
+
 // A screen whose code loads the first time it is shown, so start-up runs only what the first screen needs.
-// React keeps a failed load for good, so the retry after a failure starts a fresh load.
+// Until the code is here the screen draws nothing, without suspending: React retries a suspended first
+// drawing in slices between frames, which made the home tab take far longer than drawing it at once.
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
+  // One load, shared by an early preload and the first drawing. A failed load stays failed until
+  // the retry, so a failed preload shows the retry when the screen is first drawn.
   let hasFailed = false;
-  // One load, shared by an early preload and the first drawing.
-  let loading: Promise<M> | undefined;
-  // Once the code is here the screen draws at once: a lazy component would still suspend for a turn
-  // and show an empty frame, which React then keeps up for a while.
+  let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (module) => {
-        loaded = pick(module);
-        return module;
-      },
+      (module) => (loaded = pick(module)),
       (error: unknown) => {
         hasFailed = true;
         throw error;
@@ -32,31 +31,43 @@ export function lazyScreen<M, P extends object>(
     );
     return loading;
   };
-  const loader = () => lazy(() => loadOnce().then((module) => ({ default: pick(module) })));
-  let current = loader();
-  const reload = () => {
+  const dropFailedLoad = () => {
     if (!hasFailed) return;
     hasFailed = false;
     loading = undefined;
-    current = loader();
   };
+
+  function LoadedScreen(props: P) {
+    const [state, setState] = useState<Loading<P>>(() => ({ screen: loaded }));
+    useEffect(() => {
+      if (state.screen || state.failure) return;
+      let isMounted = true;
+      loadOnce().then(
+        (screen) => isMounted && setState({ screen }),
+        (error: unknown) => isMounted && setState({ failure: { error } }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [state]);
+    // Thrown while drawing, so the boundary around offers the retry.
+    if (state.failure) throw state.failure.error;
+    return state.screen ? createElement(state.screen, props) : null;
+  }
+
   function LazyScreen(props: P) {
-    // Chosen once per drawing, so a screen drawn through the lazy component is never swapped and remounted.
-    const [screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? current);
     return createElement(
       ErrorBoundary,
       {
-        onRetry: () => {
-          reload();
-          setScreen(() => loaded ?? current);
-        },
+        // The boundary draws its children afresh on retry, which starts a new load.
+        onRetry: dropFailedLoad,
         fallback: (retry: () => void) =>
           createElement(ErrorScreen, {
             onRetry: retry,
             onBack: navigationRef.canGoBack() ? goBack : undefined,
           }),
       },
-      createElement(screen, props),
+      createElement(LoadedScreen, props),
     );
   }
   // A failed preload is reported by the first drawing, which offers the retry.
