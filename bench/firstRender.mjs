@@ -122,7 +122,11 @@ export async function roundTripMs(browser, origin, path, count = 10) {
   }
 }
 
-/** Signs in through the sign-in screen and returns the browser storage that keeps the session. */
+/**
+ * Signs in through the sign-in screen and returns the browser storage that keeps the session, taken
+ * once the first screen's loads have settled: the session is kept as a parent leaves it, with what
+ * those loads brought (the selected child among it) saved.
+ */
 export async function signedInStorageState(
   browser,
   url,
@@ -140,6 +144,7 @@ export async function signedInStorageState(
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill(password);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.getByTestId(homeTestId).waitFor({ timeout: timeoutMs });
+    await page.waitForLoadState('networkidle', { timeout: timeoutMs });
     return await context.storageState();
   } finally {
     await context.close();
