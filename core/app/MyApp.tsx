@@ -1,11 +1,9 @@
 import { Suspense } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PortalProvider } from '@gorhom/portal';
 
-import { i18n } from '@core/i18n/i18n';
 import { persistor, store } from '@core/store/store';
 import { useAppFontsReady } from '@ui/theme';
 
@@ -22,19 +20,17 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <KeyboardProvider>
         <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <Suspense fallback={null}>
-              <PersistGate persistor={persistor} loading={null}>
-                <PortalProvider>
-                  <GestureRoot>
-                    <AppErrorBoundary>
-                      <AppContainer />
-                    </AppErrorBoundary>
-                  </GestureRoot>
-                </PortalProvider>
-              </PersistGate>
-            </Suspense>
-          </I18nextProvider>
+          <Suspense fallback={null}>
+            <PersistGate persistor={persistor} loading={null}>
+              <PortalProvider>
+                <GestureRoot>
+                  <AppErrorBoundary>
+                    <AppContainer />
+                  </AppErrorBoundary>
+                </GestureRoot>
+              </PortalProvider>
+            </PersistGate>
+          </Suspense>
         </Provider>
       </KeyboardProvider>
     </SafeAreaProvider>
