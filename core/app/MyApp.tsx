@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { PortalProvider } from '@gorhom/portal';
 
+import { RestoredStateGate } from '@core/store/RestoredStateGate';
 import { persistor, store } from '@core/store/store';
 import { useAppFontsReady } from '@ui/theme';
 
@@ -21,7 +21,7 @@ export function MyApp() {
       <KeyboardProvider>
         <Provider store={store}>
           <Suspense fallback={null}>
-            <PersistGate persistor={persistor} loading={null}>
+            <RestoredStateGate persistor={persistor}>
               <PortalProvider>
                 <GestureRoot>
                   <AppErrorBoundary>
@@ -29,7 +29,7 @@ export function MyApp() {
                   </AppErrorBoundary>
                 </GestureRoot>
               </PortalProvider>
-            </PersistGate>
+            </RestoredStateGate>
           </Suspense>
         </Provider>
       </KeyboardProvider>
