@@ -1,5 +1,14 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const FEATURES = readdirSync(
+  path.join(path.dirname(require.resolve('./package.json')), 'features'),
+  { withFileTypes: true },
+)
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // Layering: features build on core/ and ui/, never the other way round; only the composition root
 // (core/app) puts the features together. Type imports carry no code and stay allowed.
@@ -33,9 +42,10 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  {
-    // Screens draw text and fields through the kit, which sets the app-wide text defaults.
-    files: ['features/**/*.{ts,tsx}'],
+  // Screens draw text and fields through the kit, which sets the app-wide text defaults; a feature
+  // reaches another only through the other's index.ts, so its insides can move without notice.
+  ...FEATURES.map((feature) => ({
+    files: [`features/${feature}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,10 +57,16 @@ module.exports = defineConfig([
               message: 'Use the kit (ui/).',
             },
           ],
+          patterns: [
+            {
+              regex: `^@features/(?!${feature}/)[^/]+/`,
+              message: 'Import another feature through its index.ts (@features/<name>).',
+            },
+          ],
         },
       ],
     },
-  },
+  })),
   {
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
@@ -61,6 +77,24 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [noFeatures] }],
       'no-restricted-syntax': ['error', noLazyFeatures],
+    },
+  },
+  {
+    // The store holds the family's records, which live in core/records: it knows no feature at all.
+    files: ['core/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              ...noFeatures,
+              allowTypeImports: false,
+              message: 'The store reads no feature; shared records live in core/records.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

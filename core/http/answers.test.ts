@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
+import { notDoneAnswers } from '@core/testing/writeAnswers';
 
-import { answerOf, type AnswerRule } from './answers';
+import { answerOf, type AnswerRule, type SuccessFlag } from './answers';
 import { httpClient } from './httpClient';
 import { NetWorkService } from './NetWorkService';
 import { callService } from './serviceRule';
@@ -93,4 +94,51 @@ describe('the answer to a call', () => {
   ])('a call that %s comes out failed', async (_case, call, expected) => {
     await expect(answerOf(call(), RULES.none)).resolves.toEqual(expected);
   });
+});
+
+describe('a write read by its rule', () => {
+  const write = (flag: SuccessFlag) =>
+    answerOf(callService(NetWorkService.Post({ url: '/w' })), { flag });
+
+  it.each(
+    (['either', 'success', 'status'] as const).flatMap((flag) =>
+      notDoneAnswers(flag === 'either' ? 'success' : flag).map(
+        ([name, body]) => [flag, name, body] as const,
+      ),
+    ),
+  )('with the flag %s, is not done on %s, and shows no text of it', async (flag, _name, body) => {
+    mock.onPost('/w').reply(200, body);
+    const answer = await write(flag);
+    expect(answer.kind).not.toBe('success');
+    expect(answer.message).toBe('');
+  });
+
+  it.each([
+    ['either', { success: true }],
+    ['either', { status: true, message: 'Đã lưu' }],
+    ['success', { success: true }],
+    ['status', { status: true, data: { _id: 'f-1' } }],
+  ] as const)('with the flag %s, is done on %p', async (flag, body) => {
+    mock.onPost('/w').reply(200, body);
+    await expect(write(flag)).resolves.toEqual({
+      kind: 'success',
+      data: body,
+      message: 'message' in body ? body.message : '',
+    });
+  });
+
+  it.each([
+    ['success', { status: true, message: 'Đã lưu' }, ''],
+    ['status', { success: true }, ''],
+    ['either', { success: true, status: false, message: 'Không lưu được' }, 'Không lưu được'],
+    ['success', { success: true, status: false }, ''],
+    ['either', { success: false, detail: { name: 'Tên trống' } }, 'Tên trống'],
+    ['status', { status: false, message: 'Hết hạn' }, 'Hết hạn'],
+  ] as const)(
+    'with the flag %s, is refused on %p with the text %p',
+    async (flag, body, message) => {
+      mock.onPost('/w').reply(200, body);
+      await expect(write(flag)).resolves.toEqual({ kind: 'refused', message });
+    },
+  );
 });

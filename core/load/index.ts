@@ -5,6 +5,7 @@ export {
   type PagedListState,
   type UsePagedListOptions,
 } from './usePagedList';
+export { refreshTogether } from './refreshTogether';
 export { useReloadOnFocus } from './useReloadOnFocus';
 export {
   AnswerFailure,

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ApiEnvelope } from '@core/http/types';
+import { classifyBody } from '@core/http/answers';
 import { isRecord, textOf } from '@core/http/wireShapes';
 
 import { useLoad } from './useLoad';
@@ -42,9 +43,11 @@ export function useRecordOfId<T extends { _id?: unknown }>({
 
   const load = async (): Promise<Outcome<T>> => {
     try {
-      const answer = await fetchAnswer(id);
-      const isRecordAnswer = answer?.[successFlag] === true && isRecord(answer.data);
-      return { id, record: isRecordAnswer ? answer.data : keptFor(id) };
+      const answer = classifyBody(await fetchAnswer(id), {
+        flag: successFlag,
+        read: (body) => (isRecord(body.data) ? (body.data as T) : undefined),
+      });
+      return { id, record: answer.kind === 'success' ? answer.data : keptFor(id) };
     } catch (error) {
       return { id, record: keptFor(id), failure: { error } };
     }

@@ -3,7 +3,9 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
 import { displayNotification } from './displayNotification';
-import { isRecord, toPushMessage } from './pushData';
+import { isRecord } from '@core/http/wireShapes';
+
+import { toPushMessage } from './pushData';
 import type { NotificationsApi } from './types';
 
 export const BACKGROUND_PUSH_TASK = 'BACKGROUND_PUSH_NOTIFICATION';

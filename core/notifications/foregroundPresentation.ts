@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { isRecord } from './pushData';
+import { isRecord } from '@core/http/wireShapes';
 
 export function isRemotePush(trigger: unknown): boolean {
   return isRecord(trigger) && trigger.type === 'push';

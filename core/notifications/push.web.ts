@@ -1,5 +1,7 @@
+import { isRecord } from '@core/http/wireShapes';
+
 import { foregroundPresses } from './foregroundPresses';
-import { isRecord, toPushData } from './pushData';
+import { toPushData } from './pushData';
 import type { NotificationsApi, Unsubscribe } from './types';
 
 // No push service reaches a browser: there is no token and no message. A press on a notification that

@@ -1,8 +1,6 @@
-import type { PushData, PushMessage } from './types';
+import { isRecord } from '@core/http/wireShapes';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { PushData, PushMessage } from './types';
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

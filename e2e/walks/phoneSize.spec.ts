@@ -216,7 +216,11 @@ test.describe('a browser that writes dates month first', () => {
     await page.getByLabel('Chọn ngày sinh', { exact: true }).fill('1990-01-02');
     await expect(shown(page, '02/01/1990')).toBeVisible();
     await shown(page, 'Xác nhận').click();
-    await expect(shown(page, '02/01/1990')).toBeVisible();
+    // The sheet fades out with its own copy of the day: read the field's.
+    await expect(
+      page.getByRole('button', { name: 'Sinh nhật 02/01/1990', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByLabel('Chọn ngày sinh', { exact: true })).toHaveCount(0);
   });
 });
 

@@ -60,6 +60,12 @@ describe('profile reloads', () => {
   it.each([
     ['no data', () => mock.onGet('/parent/profile').reply(200, { success: true })],
     ['a failure', () => mock.onGet('/parent/profile').reply(500, {})],
+    [
+      'a refusal',
+      () =>
+        mock.onGet('/parent/profile').reply(200, { success: false, data: { name: 'Người khác' } }),
+    ],
+    ['an HTML page', () => mock.onGet('/parent/profile').reply(200, '<html>502</html>')],
   ])('keeps the stored profile after an answer with %s', async (_case, arrange) => {
     arrange();
     renderTab();

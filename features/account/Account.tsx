@@ -17,10 +17,9 @@ import { Text } from '@ui/primitives';
 import { Screen, StackScreenFrame } from '@ui/screen';
 import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
-import { getParentProfile } from './services';
+import { loadParentProfile } from './loadParentProfile';
 import { TabAccount } from './TabAccount';
 import { TabInfo } from './TabInfo';
-import { isRecord } from '@core/http/wireShapes';
 
 type Segment = 'info' | 'account';
 
@@ -41,18 +40,14 @@ export function Account() {
   const [isSignOutShown, setSignOutShown] = useState(false);
 
   // A failed or empty load is dropped: the tab goes on with the stored profile.
-  const profileLoad = useLoad(getParentProfile, 'profile', {
-    onLoaded: (answer) => {
-      if (isRecord(answer?.data)) dispatch(appActions.setAppProfile(answer.data));
+  const profileLoad = useLoad(loadParentProfile, 'profile', {
+    onLoaded: (profile) => {
+      if (profile) dispatch(appActions.setAppProfile(profile));
     },
+    shouldIgnoreRefreshWhileLoading: true,
   });
-  const { reload: fetchParentProfile, refresh, isLoading, isRefreshing } = profileLoad;
+  const { reload: fetchParentProfile, refresh, isRefreshing } = profileLoad;
   useReloadOnFocus(fetchParentProfile);
-
-  const onRefresh = () => {
-    if (isLoading || isRefreshing) return;
-    refresh();
-  };
 
   const doLogoutAction = session.signOut;
 
@@ -64,7 +59,7 @@ export function Account() {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={onRefresh}
+            onRefresh={refresh}
             colors={[theme.color.brandA]}
             tintColor={theme.color.brandA}
           />

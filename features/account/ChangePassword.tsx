@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentRef } from 'react';
 
+import { useWrite } from '@core/write/useWrite';
 import { PrimaryButton } from '@ui/buttons';
 import { MessageModal } from '@ui/dialogs';
 import { LocalImage } from '@ui/images';
@@ -9,16 +10,15 @@ import type { TextInput } from '@ui/textField';
 
 import { PasswordField } from './components/PasswordField';
 import { PasswordScreenFrame } from './components/PasswordScreenFrame';
-import { errorMessageOf, messageOr } from './messageTexts';
-import { changePassword } from './services';
-import { useWithProgress } from './useWithProgress';
+import { CHANGE_PASSWORD_RULE, changePassword } from './services';
+import { failureTextOf } from './writeFailure';
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
 export function ChangePassword() {
   const { styles } = useStyles();
   const navigation = useNavigation();
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
@@ -36,16 +36,15 @@ export function ChangePassword() {
     newPassword === repeatedPassword;
 
   // An end without an answer (the parent was signed out meanwhile) shows nothing.
-  const onChangePasswordPress = () =>
-    withProgress(async () => {
-      try {
-        const answer = await changePassword({ password, new_password: repeatedPassword });
-        if (answer !== undefined)
-          setSuccessMessage(messageOr(answer.message, 'Đổi mật khẩu thành công!'));
-      } catch (error) {
-        setErrorText(errorMessageOf(error) || 'Đổi mật khẩu không thành công');
-      }
-    });
+  const onChangePasswordPress = async () => {
+    const answer = await write(
+      () => changePassword({ password, new_password: repeatedPassword }),
+      CHANGE_PASSWORD_RULE,
+    );
+    if (answer?.kind === 'success') setSuccessMessage(answer.message || 'Đổi mật khẩu thành công!');
+    const failure = failureTextOf(answer, 'Đổi mật khẩu không thành công');
+    if (failure !== undefined) setErrorText(failure);
+  };
 
   const hasError = errorText !== '';
   return (

@@ -4,6 +4,7 @@ import isEqual from 'react-fast-compare';
 import { useSelector } from 'react-redux';
 
 import { selectParentProfile } from '@core/store/selectors';
+import { useWrite } from '@core/write/useWrite';
 import { PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
@@ -12,16 +13,15 @@ import type { TextInput } from '@ui/textField';
 
 import { PasswordField } from './components/PasswordField';
 import { PasswordScreenFrame } from './components/PasswordScreenFrame';
-import { errorMessageOf, messageOr } from './messageTexts';
-import { changePasswordFirstLogin } from './services';
-import { useWithProgress } from './useWithProgress';
+import { CHANGE_PASSWORD_FIRST_LOGIN_RULE, changePasswordFirstLogin } from './services';
+import { failureTextOf } from './writeFailure';
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
 function ChangePasswordFirstLoginComponent() {
   const { styles } = useStyles();
   const navigation = useNavigation();
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const profile = useSelector(selectParentProfile);
   const [password, setPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
@@ -31,32 +31,31 @@ function ChangePasswordFirstLoginComponent() {
   const mismatchText = isBothFilled && password !== repeatedPassword ? 'Mật khẩu không khớp' : '';
   const canConfirm = isBothFilled && password === repeatedPassword;
 
-  const onChangePasswordPress = () =>
-    withProgress(async () => {
-      try {
-        // The account's first password is its phone number.
-        const answer = await changePasswordFirstLogin({
+  // The account's first password is its phone number.
+  const onChangePasswordPress = async () => {
+    const answer = await write(
+      () =>
+        changePasswordFirstLogin({
           password: profile?.phone ?? '',
           new_password: repeatedPassword,
-        });
-        // Nothing came back when the parent was signed out meanwhile: that is no success.
-        if (answer === undefined) return;
-        showAlertDialog({
-          type: 'message',
-          title: 'Thành công',
-          message: messageOr(answer.message, 'Đổi mật khẩu thành công!'),
-          confirmText: 'OK',
-          onConfirm: () => navigation.canGoBack() && navigation.goBack(),
-        });
-      } catch (error) {
-        showAlertDialog({
-          type: 'message',
-          title: 'Thông báo',
-          message: errorMessageOf(error) || 'Đổi mật khẩu không thành công',
-          confirmText: 'OK',
-        });
-      }
-    });
+        }),
+      CHANGE_PASSWORD_FIRST_LOGIN_RULE,
+    );
+    // Nothing came back when the parent was signed out meanwhile: that is no success.
+    if (answer?.kind === 'success') {
+      showAlertDialog({
+        type: 'message',
+        title: 'Thành công',
+        message: answer.message || 'Đổi mật khẩu thành công!',
+        confirmText: 'OK',
+        onConfirm: () => navigation.canGoBack() && navigation.goBack(),
+      });
+      return;
+    }
+    const failure = failureTextOf(answer, 'Đổi mật khẩu không thành công');
+    if (failure === undefined) return;
+    showAlertDialog({ type: 'message', title: 'Thông báo', message: failure, confirmText: 'OK' });
+  };
 
   return (
     <PasswordScreenFrame

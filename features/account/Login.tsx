@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWrite } from '@core/write/useWrite';
 import { MessageModal, showAlertDialog } from '@ui/dialogs';
 import { PrimaryButton } from '@ui/buttons';
 import { MaterialIcons } from '@ui/icons';
@@ -11,14 +12,13 @@ import { TextInput } from '@ui/textField';
 import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
 import { PasswordField } from './components/PasswordField';
-import { errorMessageOf } from './messageTexts';
-import { loginWithPhone } from './services';
+import { LOGIN_RULE, loginWithPhone } from './services';
 import { useDevicePushToken } from './useDevicePushToken';
-import { useWithProgress } from './useWithProgress';
+import { failureTextOf } from './writeFailure';
 
 export function Login() {
   const { styles, theme } = useStyles();
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const deviceToken = useDevicePushToken();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -28,20 +28,16 @@ export function Login() {
   // Nothing is trimmed: a single blank counts.
   const canSignIn = phone.length > 0 && password.length > 0;
 
-  // On success the token is stored and the navigator takes over; a sign-out meanwhile shows nothing.
-  const signIn = () =>
-    withProgress(async () => {
-      try {
-        await loginWithPhone({ phone, password, device_token: deviceToken.current ?? '' });
-      } catch (error) {
-        showAlertDialog({
-          type: 'message',
-          title: 'Thông báo',
-          message: errorMessageOf(error) || 'Đã có lỗi xẩy ra!',
-          confirmText: 'OK',
-        });
-      }
-    });
+  // On success the session holds the token and the navigator takes over.
+  const signIn = async () => {
+    const answer = await write(
+      () => loginWithPhone({ phone, password, device_token: deviceToken.current ?? '' }),
+      LOGIN_RULE,
+    );
+    const failure = failureTextOf(answer, 'Đã có lỗi xẩy ra!');
+    if (failure === undefined) return;
+    showAlertDialog({ type: 'message', title: 'Thông báo', message: failure, confirmText: 'OK' });
+  };
 
   return (
     <View testID="login-screen" style={styles.root}>

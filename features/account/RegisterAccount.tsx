@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { formatDDMMYYYY } from '@core/date';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
+import { useWrite } from '@core/write/useWrite';
 import { PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { LimitedPickerOption } from '@ui/lists';
@@ -18,7 +19,6 @@ import { makeStyles, Spacer, spacing } from '@ui/theme';
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 import { PickerField } from './components/PickerField';
-import { errorMessageOf, messageOr } from './messageTexts';
 import {
   EMPTY_REGISTER_FORM,
   GENDER_OPTIONS,
@@ -28,8 +28,8 @@ import {
   REPRESENTATIVE_OPTIONS,
   type RegisterForm,
 } from './registerForm';
-import { registerAccount } from './services';
-import { useWithProgress } from './useWithProgress';
+import { REGISTER_ACCOUNT_RULE, registerAccount } from './services';
+import { failureTextOf } from './writeFailure';
 
 type OpenPicker = 'representative' | 'parentDob' | 'childDob' | 'gender';
 
@@ -38,7 +38,7 @@ type FieldRef = ComponentRef<typeof TextInput>;
 function RegisterAccountComponent() {
   const { styles } = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
   const [openPicker, setOpenPicker] = useState<OpenPicker>();
   const nameField = useRef<FieldRef>(null);
@@ -51,30 +51,23 @@ function RegisterAccountComponent() {
   const closePicker = () => setOpenPicker(undefined);
   const canRegister = isRegisterFormComplete(form);
 
-  const onRegisterAccount = () => {
+  // Every answer but the server's own success is a failure; the form keeps every value until then.
+  const onRegisterAccount = async () => {
     if (!isRegisterFormComplete(form)) return;
-    const body = registerBodyOf(form);
-    // Every answer but the server's own success is a failure; the form keeps every value until then.
-    return withProgress(async () => {
-      try {
-        const answer = await registerAccount(body);
-        if (answer === undefined) return;
-        showAlertDialog({
-          type: 'message',
-          title: 'Thông báo',
-          message: messageOr(answer.message, 'Đăng ký tài khoản thành công!'),
-          confirmText: 'OK',
-          onConfirm: () => navigation.navigate(APP_SCREEN.LOGIN),
-        });
-      } catch (error) {
-        showAlertDialog({
-          type: 'message',
-          title: 'Thông báo',
-          message: errorMessageOf(error) || 'Vui lòng kiểm tra kết nối Internet và thử lại sau',
-          confirmText: 'OK',
-        });
-      }
-    });
+    const answer = await write(() => registerAccount(registerBodyOf(form)), REGISTER_ACCOUNT_RULE);
+    if (answer?.kind === 'success') {
+      showAlertDialog({
+        type: 'message',
+        title: 'Thông báo',
+        message: answer.message || 'Đăng ký tài khoản thành công!',
+        confirmText: 'OK',
+        onConfirm: () => navigation.navigate(APP_SCREEN.LOGIN),
+      });
+      return;
+    }
+    const failure = failureTextOf(answer, 'Vui lòng kiểm tra kết nối Internet và thử lại sau');
+    if (failure === undefined) return;
+    showAlertDialog({ type: 'message', title: 'Thông báo', message: failure, confirmText: 'OK' });
   };
 
   const openRepresentative = () => setOpenPicker('representative');

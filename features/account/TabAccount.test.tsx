@@ -165,6 +165,21 @@ describe('editing', () => {
     expect(emailField()).toHaveDisplayValue('moi@truong.vn');
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });
+
+  it('counts a save that ends with the parent signed out as answered', async () => {
+    mock.onPut('/parent/profile').reply(401, {});
+    mock.onPost('/').reply(401, {});
+    const onProfileChange = renderTab();
+    act(() => {
+      store.dispatch(appActions.setToken('t'));
+    });
+    startEditing();
+    await save();
+    await settleDialogs();
+    expect(onProfileChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Sửa thông tin' })).toBeOnTheScreen();
+    expect(screen.queryByText('Thông báo')).toBeNull();
+  });
 });
 
 // The card is the box: a field that draws a frame of its own shows one box inside another.

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { parseIsoDateTime } from '@core/date';
 import { selectParentProfile } from '@core/store/selectors';
+import { useWrite } from '@core/write/useWrite';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { MessageModal } from '@ui/dialogs';
 import { MaterialCommunityIcons } from '@ui/icons';
@@ -13,7 +14,6 @@ import { PlainTextInput, type PlainTextInputHandle } from '@ui/textField';
 
 import { BIRTHDAY_PICKER_TITLE, EARLIEST_BIRTHDAY, latestBirthday } from './birthdayLimits';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
-import { errorMessageOf } from './messageTexts';
 import {
   birthdayText,
   draftOf,
@@ -23,8 +23,8 @@ import {
   validateName,
   type ProfileDraft,
 } from './profileEditor';
-import { updateParentProfile } from './services';
-import { useWithProgress } from './useWithProgress';
+import { UPDATE_PARENT_PROFILE_RULE, updateParentProfile } from './services';
+import { failureTextOf } from './writeFailure';
 import { textOf } from '@core/http/wireShapes';
 
 type TabAccountProps = {
@@ -39,7 +39,7 @@ const PROFILE_SAVE_FAILED = 'Cập nhật thông tin không thành công';
 // Its values come from the stored profile when it is created; a later reload leaves them as they are.
 export function TabAccount({ onProfileChange }: TabAccountProps) {
   const { styles, theme } = useStyles();
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const profile = useSelector(selectParentProfile);
   const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(profile));
   const [isEditing, setEditing] = useState(false);
@@ -67,17 +67,22 @@ export function TabAccount({ onProfileChange }: TabAccountProps) {
   };
   const openParentDoBCalendarPicker = () => setPickerOpen(true);
 
-  // A failure leaves edit mode on with the fields as they were, and always says so.
-  const onSaveParentInfo = () =>
-    withProgress(async () => {
-      try {
-        await updateParentProfile(profileUpdateOf(draft));
-        setEditing(false);
-        onProfileChange();
-      } catch (error) {
-        setFailureText(errorMessageOf(error) || PROFILE_SAVE_FAILED);
-      }
-    });
+  // A failure leaves edit mode on with the fields as they were, and always says so; any other end
+  // (nothing yielded included) counts as answered.
+  const onSaveParentInfo = async () => {
+    const answer = await write(
+      () => updateParentProfile(profileUpdateOf(draft)),
+      UPDATE_PARENT_PROFILE_RULE,
+    );
+    if (answer === undefined) return;
+    const failure = failureTextOf(answer, PROFILE_SAVE_FAILED);
+    if (failure !== undefined) {
+      setFailureText(failure);
+      return;
+    }
+    setEditing(false);
+    onProfileChange();
+  };
 
   return (
     <View style={styles.frame}>

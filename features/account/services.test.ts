@@ -6,15 +6,21 @@ import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { getChildren } from '@features/home';
 
+import { answerOf } from '@core/http/answers';
+
 import {
+  CHANGE_PASSWORD_FIRST_LOGIN_RULE,
+  CHANGE_PASSWORD_RULE,
   changePassword,
   changePasswordFirstLogin,
   getParentProfile,
+  LOGIN_RULE,
   loginWithPhone,
+  REGISTER_ACCOUNT_RULE,
   registerAccount,
+  UPDATE_PARENT_PROFILE_RULE,
   updateParentProfile,
 } from './services';
-import { ServiceError } from '@core/http/serviceRule';
 
 const mock = new MockAdapter(httpClient);
 const loginBody = { phone: '0901', password: ' pw ', device_token: '' };
@@ -49,11 +55,12 @@ describe('loginWithPhone', () => {
       'Bị khóa',
     ],
     ['status false and a token', { status: false, data: { access_token: 'abc' } }, ''],
+    ['a token without a flag', { message: 'Thành công', data: { access_token: 'abc' } }, ''],
   ])('signs nobody in after an answer with %s', async (_case, answer, message) => {
     mock.onPost('/parent/login').reply(200, answer);
-    const failure = loginWithPhone(loginBody);
-    await expect(failure).rejects.toBeInstanceOf(ServiceError);
-    await expect(failure).rejects.toThrow(message ? message : /^$/);
+    const signIn = await answerOf(loginWithPhone(loginBody), LOGIN_RULE);
+    expect(signIn.kind).not.toBe('success');
+    expect(signIn.message).toBe(message);
     expect(store.getState().app.token).toBeUndefined();
   });
 
@@ -126,21 +133,40 @@ describe('account requests', () => {
     },
   );
 
-  it.each([
-    ['registerAccount', () => registerAccount(registerBody)],
-    ['changePasswordFirstLogin', () => changePasswordFirstLogin(passwords)],
-    ['changePassword', () => changePassword(passwords)],
-    ['updateParentProfile', () => updateParentProfile(update)],
-  ])('%s fails on a 2xx answer whose success or status is false', async (_name, call) => {
-    for (const [flags, message] of [
-      [{ success: false, message: 'Không lưu được' }, 'Không lưu được'],
-      [{ status: false, detail: { name: 'Tên trống' } }, 'Tên trống'],
-      [{ success: true, status: false }, ''],
-    ] as const) {
-      mock.reset();
-      mock.onAny().reply(200, flags);
-      await expect(call()).rejects.toThrow(new ServiceError(message));
-    }
+  const writes = [
+    ['registerAccount', () => registerAccount(registerBody), REGISTER_ACCOUNT_RULE],
+    [
+      'changePasswordFirstLogin',
+      () => changePasswordFirstLogin(passwords),
+      CHANGE_PASSWORD_FIRST_LOGIN_RULE,
+    ],
+    ['changePassword', () => changePassword(passwords), CHANGE_PASSWORD_RULE],
+    ['updateParentProfile', () => updateParentProfile(update), UPDATE_PARENT_PROFILE_RULE],
+  ] as const;
+
+  it.each(writes)(
+    '%s is refused by a 2xx answer whose success or status is false',
+    async (_name, call, rule) => {
+      for (const [flags, message] of [
+        [{ success: false, message: 'Không lưu được' }, 'Không lưu được'],
+        [{ status: false, detail: { name: 'Tên trống' } }, 'Tên trống'],
+        [{ success: true, status: false }, ''],
+      ] as const) {
+        mock.reset();
+        mock.onAny().reply(200, flags);
+        await expect(answerOf(call(), rule)).resolves.toEqual({ kind: 'refused', message });
+      }
+    },
+  );
+
+  // The registration alone reads `success`; the other writes take either flag.
+  it.each(
+    writes.map(([name, call, rule]) => [name, call, rule, name !== 'registerAccount'] as const),
+  )('%s counts an answer with status true alone as done: %s', async (_name, call, rule, isDone) => {
+    mock.onAny().reply(200, { status: true, message: 'Xong' });
+    await expect(answerOf(call(), rule)).resolves.toMatchObject({
+      kind: isDone ? 'success' : 'refused',
+    });
   });
 
   it('fails with the server message when there is no detail', async () => {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 
 import { httpClient } from '@core/http/httpClient';
+import { isRecord } from '@core/http/wireShapes';
+import { REFUSED_PAGES } from '@core/load/testing';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import type { Child } from '@core/records';
@@ -12,11 +15,17 @@ import { renderTab } from '@core/testing/renderTabs';
 import { answer, flush, setClock, startSignedIn } from '@core/testing/tabTests';
 
 const mock = new MockAdapter(httpClient);
+// The answers that no success flag takes, an HTML page and an HTTP error among them.
+const REFUSALS = REFUSED_PAGES.filter(([, , body]) => !isRecord(body) || body.success !== true);
 
 const BINH: Child = { _id: 'c2', name: 'Bé Bình', gender: 'FEMALE' };
 // Wednesday 13 March 2024: the week runs 11 to 17 March.
 const WEDNESDAY = new Date(2024, 2, 13, 9, 0);
 const WEEK = { start_day: '11-03-2024', end_day: '15-03-2024' };
+const WEEK_PATH = '/parent/children/c1/attendance';
+
+const dayPull = () =>
+  within(screen.getByTestId('attendance-day-page')).UNSAFE_getByType(RefreshControl);
 
 beforeEach(() => {
   mock.reset();
@@ -110,5 +119,38 @@ describe('the day page', () => {
     expect(screen.queryByText('Thứ 2, 11/03/2024')).toBeNull();
     expect(screen.getByRole('radio', { name: '18/03/2024' })).toBeOnTheScreen();
     expect(screen.getByText('Đến trường: 07:10')).toBeOnTheScreen();
+  });
+});
+
+describe('the day page’s refreshes', () => {
+  it('lets a pull go while the week loads, and refreshes on a pull after', async () => {
+    const server = holdRequests(mock);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    act(() => dayPull().props.onRefresh());
+    expect(dayPull().props.refreshing).toBe(false);
+    await answer(server.on(WEEK_PATH, WEEK)[0], {});
+
+    act(() => dayPull().props.onRefresh());
+    expect(dayPull().props.refreshing).toBe(true);
+    await flush();
+    expect(server.on(WEEK_PATH, WEEK)).toHaveLength(2);
+  });
+
+  it.each(REFUSALS)('keep the week shown after %s', async (_case, status, body) => {
+    const week = { '13-03-2024': { am: 'PRESENT', time: '07:40' } };
+    mock.onGet(WEEK_PATH, { params: WEEK }).replyOnce(200, { success: true, data: week });
+    mock.onGet(WEEK_PATH, { params: WEEK }).replyOnce(status, body);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    expect(screen.getByText('Đến trường: 07:40')).toBeOnTheScreen();
+
+    await act(async () => dayPull().props.onRefresh());
+    await flush();
+    expect(
+      mock.history.get.filter((request) => request.params?.end_day === WEEK.end_day),
+    ).toHaveLength(2);
+    expect(screen.getByText('Đến trường: 07:40')).toBeOnTheScreen();
+    expect(dayPull().props.refreshing).toBe(false);
   });
 });

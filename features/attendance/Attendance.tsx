@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { MainTabParamList } from '@core/navigation/routeParams';
+import { TabPagesScreen, type PageRoute } from '@features/child_tabs';
 
 import { AttendanceDayTab } from './AttendanceDayTab';
 import { AttendanceMonthTab } from './AttendanceMonthTab';
-import { TabPagesScreen, type PageRoute } from './components/TabPagesScreen';
 
 const PAGES: readonly PageRoute[] = [
   { key: 'DAY', title: 'Ngày' },

@@ -3,20 +3,24 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDDMMYYYY } from '@core/date';
+import { readAnswer } from '@core/load';
+import {
+  ChildTopCard,
+  getDatesOfCurrentWeek,
+  TAB_BAR_ROOM,
+  useTodayLoad,
+  type TabPageHandle,
+} from '@features/child_tabs';
 import { Icon } from '@ui/icons';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
 import { makeStyles } from '@ui/theme';
 
-import { attendanceByDateOf, successDataOf } from './answers';
+import { WEEK_DAYS } from './answers';
 import { AttendanceDateItem } from './components/AttendanceDateItem';
 import { AttendanceStatusLegend } from './components/AttendanceStatusLegend';
-import { ChildTopCard } from './components/ChildTopCard';
-import { getDatesOfCurrentWeek, getFirstAndLastWeekday } from './dates';
-import { TAB_BAR_ROOM } from './layout';
+import { getFirstAndLastWeekday } from './dates';
 import { getAttendanceOfPeriodTime } from './services';
-import type { AttendanceTabHandle } from './types';
-import { useTodayLoad } from './usePageLoad';
 
 const wire = (date: Date) => formatDDMMYYYY(date, '-');
 
@@ -26,11 +30,11 @@ async function fetchAttendanceOfWeek(childId: string, today: Date) {
     start_day: wire(startDate),
     end_day: wire(endDate),
   });
-  return attendanceByDateOf(successDataOf(body));
+  return readAnswer(body, WEEK_DAYS);
 }
 
 /** The cards of Monday to Friday of this week, or of today alone. */
-export const AttendanceDayTab = forwardRef<AttendanceTabHandle, { singleDay?: boolean }>(
+export const AttendanceDayTab = forwardRef<TabPageHandle, { singleDay?: boolean }>(
   function AttendanceDayTab({ singleDay }, ref) {
     const { styles, theme } = useStyles();
     const { bottom } = useSafeAreaInsets();

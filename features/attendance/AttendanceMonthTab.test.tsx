@@ -1,8 +1,11 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { httpClient } from '@core/http/httpClient';
+import { isRecord } from '@core/http/wireShapes';
+import { REFUSED_PAGES } from '@core/load/testing';
 
 import { Attendance } from './Attendance';
 import { holdRequests } from '@core/testing/heldServer';
@@ -13,6 +16,8 @@ import { answer, flush, startSignedIn } from '@core/testing/tabTests';
 configure({ defaultIncludeHiddenElements: true });
 
 const mock = new MockAdapter(httpClient);
+// The answers that no success flag takes, an HTML page and an HTTP error among them.
+const REFUSALS = REFUSED_PAGES.filter(([, , body]) => !isRecord(body) || body.success !== true);
 
 const MARCH = { start_day: '01-03-2024', end_day: '31-03-2024' };
 const APRIL = { start_day: '01-04-2024', end_day: '30-04-2024' };
@@ -27,6 +32,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const counter = (name: string) => screen.getByTestId(`counter-${name}`);
+const monthPull = () =>
+  within(screen.getByTestId('attendance-month-page')).UNSAFE_getByType(RefreshControl);
+const ring11 = '11: Sáng Đi học, Chiều Chưa điểm danh';
 const swipeTo = (year: number, month: number) =>
   act(() =>
     screen.UNSAFE_getByType(Calendar).props.onMonthChange({
@@ -94,5 +102,54 @@ describe('the month page', () => {
     expect(screen.getByText('Tháng 2, 2023')).toBeOnTheScreen();
     expect(server.on(STATS, FEBRUARY_2023)).toHaveLength(1);
     expect(server.on(ATTENDANCE, FEBRUARY_2023)).toHaveLength(1);
+  });
+});
+
+describe('the month page’s refreshes', () => {
+  it('lets a pull go while either load is on its way, and refreshes both on a pull after', async () => {
+    const server = holdRequests(mock);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    await answer(server.on(ATTENDANCE, MARCH)[0], {});
+    act(() => monthPull().props.onRefresh());
+    expect(monthPull().props.refreshing).toBe(false);
+    await flush();
+    expect(server.on(ATTENDANCE, MARCH)).toHaveLength(1);
+
+    await answer(server.on(STATS, MARCH)[0], {});
+    act(() => monthPull().props.onRefresh());
+    expect(monthPull().props.refreshing).toBe(true);
+    await flush();
+    expect(server.on(ATTENDANCE, MARCH)).toHaveLength(2);
+    expect(server.on(STATS, MARCH)).toHaveLength(2);
+  });
+
+  async function openWith(refreshAnswer: [status: number, body: unknown]) {
+    const month = { '11-03-2024': { am: 'PRESENT' } };
+    mock.onGet(ATTENDANCE, { params: MARCH }).replyOnce(200, { success: true, data: month });
+    mock
+      .onGet(STATS, { params: MARCH })
+      .replyOnce(200, { success: true, data: { present_count: 7 } });
+    mock.onGet(ATTENDANCE, { params: MARCH }).replyOnce(...refreshAnswer);
+    mock.onGet(STATS, { params: MARCH }).replyOnce(...refreshAnswer);
+    renderTab('ATTENDANCE', Attendance);
+    await flush();
+    expect(screen.getByLabelText(ring11)).toBeOnTheScreen();
+    expect(counter('present_count')).toHaveTextContent('Đi học7');
+    await act(async () => monthPull().props.onRefresh());
+    await flush();
+    expect(mock.history.get.filter((request) => request.url === STATS)).toHaveLength(2);
+  }
+
+  it.each(REFUSALS)('keep the marks and the counters after %s', async (_case, status, body) => {
+    await openWith([status, body]);
+    expect(screen.getByLabelText(ring11)).toBeOnTheScreen();
+    expect(counter('present_count')).toHaveTextContent('Đi học7');
+  });
+
+  it('keep the marks after an answer without data, and show every counter as 0', async () => {
+    await openWith([200, { success: true }]);
+    expect(screen.getByLabelText(ring11)).toBeOnTheScreen();
+    expect(counter('present_count')).toHaveTextContent('Đi học0');
   });
 });

@@ -3,73 +3,40 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { Calendar, type DateData } from './monthCalendar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatCurrentMonthInVietnamese, formatDDMMYYYY, formatYYYYMMDD } from '@core/date';
+import { formatCurrentMonthInVietnamese } from '@core/date';
+import { ChildTopCard, TAB_BAR_ROOM, type TabPageHandle } from '@features/child_tabs';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
 import { makeStyles } from '@ui/theme';
 
-import { AnswerNotTaken, attendanceByDateOf, monthStatsOf, successDataOf } from './answers';
 import './calendarLocale';
 import { AttendanceStatusLegend } from './components/AttendanceStatusLegend';
 import { CalendarDay } from './components/CalendarDay';
-import { ChildTopCard } from './components/ChildTopCard';
 import { MonthCounters } from './components/MonthCounters';
 import { MonthHeader } from './components/MonthHeader';
 import { isSwipedByCalendar, MonthSwipeArea } from './components/MonthSwipeArea';
 import { MonthWheelPicker } from './components/MonthWheelPicker';
-import { getFirstAndLastDateOfMonth } from './dates';
-import { TAB_BAR_ROOM } from './layout';
-import { buildMarks } from './marks';
-import { getAttendanceOfPeriodTime, getMonthStats } from './services';
-import type { AttendanceQuery, AttendanceTabHandle } from './types';
-import { useChildPeriodLoad } from './usePageLoad';
-
-function queryOfMonth(month: Date): AttendanceQuery {
-  const { startDate, endDate } = getFirstAndLastDateOfMonth(month);
-  return { start_day: formatDDMMYYYY(startDate, '-'), end_day: formatDDMMYYYY(endDate, '-') };
-}
+import { useMonthLoads } from './useMonthLoads';
 
 const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
 
 /** One month of attendance in a calendar, with the month's counters. */
-export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
+export const AttendanceMonthTab = forwardRef<TabPageHandle>(
   function AttendanceMonthTab(_props, ref) {
     const { styles, theme } = useStyles();
     const { bottom } = useSafeAreaInsets();
     const [shownMonth, setShownMonth] = useState(() => firstOfMonth(new Date()));
     const [isPickerShown, setPickerShown] = useState(false);
-    const period = formatYYYYMMDD(shownMonth, '-');
-    const query = queryOfMonth(shownMonth);
-
-    const marks = useChildPeriodLoad({
-      period,
-      load: async (childId) => {
-        const data = successDataOf(await getAttendanceOfPeriodTime(childId, query));
-        // An answer without data leaves the marks as they are.
-        if (data === undefined || data === null) throw new AnswerNotTaken();
-        return buildMarks(attendanceByDateOf(data));
-      },
-    });
-    const stats = useChildPeriodLoad({
-      period,
-      load: async (childId) => monthStatsOf(successDataOf(await getMonthStats(childId, query))),
-    });
-
-    const onRefresh = () => {
-      if (marks.isBusy || stats.isBusy) return;
-      marks.refresh();
-      stats.refresh();
-    };
-    useImperativeHandle(ref, () => ({ onRefresh }));
+    const loads = useMonthLoads(shownMonth);
+    useImperativeHandle(ref, () => ({ onRefresh: loads.refresh }));
 
     // From the picker or a swipe; the same month again is loaded again.
     const showMonth = (month: Date | undefined) => {
       setPickerShown(false);
       const target = firstOfMonth(month ?? shownMonth);
       if (target.getTime() === shownMonth.getTime()) {
-        marks.reload();
-        stats.reload();
+        loads.reload();
       } else {
         setShownMonth(target);
       }
@@ -85,7 +52,7 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
     const onSwipe = (step: 1 | -1) =>
       showMonth(new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1));
 
-    const markData = marks.data;
+    const markData = loads.marks;
     const renderDay = useMemo(
       () =>
         function Day({ date }: { date?: DateData }) {
@@ -101,8 +68,8 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
           excludeEdges="all"
           refreshControl={
             <RefreshControl
-              refreshing={marks.isRefreshing || stats.isRefreshing}
-              onRefresh={onRefresh}
+              refreshing={loads.isRefreshing}
+              onRefresh={loads.refresh}
               colors={[theme.color.brandA]}
               tintColor={theme.color.brandA}
             />
@@ -127,7 +94,7 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
             <MonthSwipeArea onSwipe={onSwipe}>
               <Calendar
                 testID="attendance-calendar"
-                initialDate={period}
+                initialDate={loads.period}
                 firstDay={1}
                 hideExtraDays
                 enableSwipeMonths={isSwipedByCalendar}
@@ -139,7 +106,7 @@ export const AttendanceMonthTab = forwardRef<AttendanceTabHandle>(
           </View>
           <AttendanceStatusLegend />
           <Text style={styles.title}>Thống kê theo tháng</Text>
-          <MonthCounters stats={stats.data} />
+          <MonthCounters stats={loads.stats} />
           <MonthWheelPicker
             visible={isPickerShown}
             date={shownMonth}

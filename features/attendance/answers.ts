@@ -1,23 +1,10 @@
-import type { ApiEnvelope } from '@core/http/types';
+import type { AnswerRule } from '@core/http/answers';
+import { isRecord, textOf } from '@core/http/wireShapes';
 
-import type { AttendanceByDate, AttendanceDay, AttendanceMonthStats } from './types';
+import { buildMarks } from './marks';
+import type { AttendanceByDate, AttendanceDay, AttendanceMonthStats, CalendarMarks } from './types';
 
-// Answers of the wrong shape read as "nothing there"; a refused or missing answer keeps what is shown.
-
-export class AnswerNotTaken extends Error {
-  override name = 'AnswerNotTaken';
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The answer's `data` when it says `success`; otherwise the load fails and the page keeps what it shows. */
-export function successDataOf(body: ApiEnvelope<unknown> | undefined): unknown {
-  if (!body || body.success !== true) throw new AnswerNotTaken();
-  return body.data;
-}
+// Odd fields read as "nothing there"; a refused answer keeps what the page shows.
 
 function attendanceDayOf(value: unknown): AttendanceDay | undefined {
   if (!isRecord(value)) return undefined;
@@ -51,3 +38,24 @@ export function monthStatsOf(data: unknown): Required<AttendanceMonthStats> {
     COUNTERS.map((name) => [name, count(source[name])]),
   ) as Required<AttendanceMonthStats>;
 }
+
+/** The week's days: `success` true, whatever `data` holds (none is no record). */
+export const WEEK_DAYS: AnswerRule<AttendanceByDate> = {
+  flag: 'success',
+  read: (body) => attendanceByDateOf(body.data),
+};
+
+/** The month's marks: an answer without `data` is refused, so the marks stay as they are. */
+export const MONTH_MARKS: AnswerRule<CalendarMarks> = {
+  flag: 'success',
+  read: (body) =>
+    body.data === undefined || body.data === null
+      ? undefined
+      : buildMarks(attendanceByDateOf(body.data)),
+};
+
+/** The month's counters: `success` true, whatever `data` holds (none is all 0). */
+export const MONTH_STATS: AnswerRule<Required<AttendanceMonthStats>> = {
+  flag: 'success',
+  read: (body) => monthStatsOf(body.data),
+};

@@ -1,13 +1,7 @@
 import { formatDDMMYYYY } from '@core/date';
+import { getDatesOfCurrentWeek } from '@features/child_tabs';
 
-import {
-  clearLeadingDash,
-  formatDateToDayMonth,
-  getDatesOfCurrentWeek,
-  getFirstAndLastDateOfMonth,
-  getFirstAndLastWeekday,
-  parseWireDate,
-} from './dates';
+import { getFirstAndLastDateOfMonth, getFirstAndLastWeekday, parseWireDate } from './dates';
 
 const wire = (date: Date) => formatDDMMYYYY(date, '-');
 
@@ -45,25 +39,6 @@ describe('getFirstAndLastDateOfMonth', () => {
     const { startDate, endDate } = getFirstAndLastDateOfMonth(date);
     expect([wire(startDate), wire(endDate)]).toEqual([first, last]);
     expect(endDate.getHours()).toBe(0);
-  });
-});
-
-it.each([
-  [new Date(2024, 0, 5), '05/01'],
-  [new Date(2024, 11, 31), '31/12'],
-])('formatDateToDayMonth of %s is %s', (date, text) => {
-  expect(formatDateToDayMonth(date)).toBe(text);
-});
-
-describe('clearLeadingDash', () => {
-  it.each([
-    ['blanks, a dash, a blank and a word', '  - Cơm', ' Cơm'],
-    ['a dash inside the line', 'Canh - rau', 'Canh - rau'],
-    ['two dashes', '--', '-'],
-    ['no dash', 'Sữa', 'Sữa'],
-    ['an empty line', '', ''],
-  ])('%s', (_case, text, expected) => {
-    expect(clearLeadingDash(text)).toBe(expected);
   });
 });
 

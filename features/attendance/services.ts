@@ -1,20 +1,6 @@
-import { apiPath, ApiConstants } from '@core/http/ApiConstants';
-import { NetWorkService } from '@core/http/NetWorkService';
-import { callService } from '@core/http/serviceRule';
-import type { ApiEnvelope } from '@core/http/types';
+import { getOfChild } from '@features/child_tabs';
 
 import type { AttendanceQuery } from './types';
-
-// Without a child there is nothing to ask for: the path would carry an empty id segment.
-const getOfChild = async (childId: string, resource: string, query: AttendanceQuery) =>
-  childId
-    ? callService(
-        NetWorkService.Get<ApiEnvelope<unknown>>({
-          url: apiPath(ApiConstants.CHILDREN, childId, resource),
-          params: query,
-        }),
-      )
-    : undefined;
 
 /** The days of the period that have a record, keyed by WireDate. */
 export const getAttendanceOfPeriodTime = (childId: string, query: AttendanceQuery) =>

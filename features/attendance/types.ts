@@ -24,9 +24,6 @@ export type AttendanceMonthStats = {
 /** Both days are WireDates and both are included. */
 export type AttendanceQuery = { start_day: string; end_day: string };
 
-/** What each page of the attendance and meal-menu tabs offers its tab screen. */
-export type AttendanceTabHandle = { onRefresh: () => void };
-
 /** The month calendar's marks, keyed YYYY-MM-DD. */
 export type CalendarMarks = Record<
   string,

@@ -38,8 +38,11 @@ export function ContactPage({ entriesOf, Item }: ContactPageProps) {
     const book = successDataOf(await getContacts(childId));
     return optionalRecordsOf<PhoneContact>(entriesOf(isRecord(book) ? book : undefined));
   }, [childId, entriesOf]);
-  const contacts = useLoad(load, childId, { enabled: childId !== '' });
-  const isBusy = contacts.status === 'loading' || contacts.isRefreshing;
+  // A pull while the page loads would only ask the same again.
+  const contacts = useLoad(load, childId, {
+    enabled: childId !== '',
+    shouldIgnoreRefreshWhileLoading: true,
+  });
 
   const onHandleCallTeacher = (contact: PhoneContact) => {
     const phone = dialablePhone(contact.phone);
@@ -64,9 +67,7 @@ export function ContactPage({ entriesOf, Item }: ContactPageProps) {
         contentContainerStyle={styles.list}
         canRefresh
         refreshing={contacts.isRefreshing}
-        onRefresh={() => {
-          if (!isBusy) contacts.refresh();
-        }}
+        onRefresh={contacts.refresh}
       />
       <ConfirmationModal
         isVisible={callee !== undefined}

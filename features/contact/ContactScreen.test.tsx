@@ -50,6 +50,14 @@ async function openSchoolPage() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
+/** Holds every phone-book answer until the test gives them all the one reply. */
+function holdPhoneBook() {
+  const held: ((reply: [number, object]) => void)[] = [];
+  mock.onGet(PHONE_BOOK).reply(() => new Promise((resolve) => held.push(resolve)));
+  return (reply: [number, object]) =>
+    act(async () => held.splice(0).forEach((answer) => answer(reply)));
+}
+
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
@@ -62,13 +70,14 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 describe('ContactScreen', () => {
-  it('fills each page from its own part of the answer, asking at most once per page', async () => {
-    mock.onGet(PHONE_BOOK).reply(200, { success: true, data: BOOK });
+  it('fills each page from its own part of the one answer both pages share', async () => {
+    const answerAll = holdPhoneBook();
     await renderContacts();
+    await answerAll([200, { success: true, data: BOOK }]);
     expect(await screen.findByText('GV: Thu Hà')).toBeOnTheScreen();
-    // The two pages' reads may share one request while both are in flight.
-    expect(mock.history.get.length).toBeLessThanOrEqual(2);
     await openSchoolPage();
+    // Both pages read while the request was on its way; neither asked again, not even on opening.
+    expect(mock.history.get).toHaveLength(1);
     // One number listed twice keeps both rows.
     expect(screen.getByText('Văn phòng')).toBeOnTheScreen();
     expect(screen.getByText('Bảo vệ')).toBeOnTheScreen();
@@ -113,11 +122,10 @@ describe('ContactScreen', () => {
   });
 
   it('starts no second request for a pull while the page is loading', async () => {
-    const held: ((answer: [number, object]) => void)[] = [];
-    mock.onGet(PHONE_BOOK).reply(() => new Promise((resolve) => held.push(resolve)));
+    const answerAll = holdPhoneBook();
     await renderContacts();
     // Both pages ask for the phone book at once and share one request.
-    await waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
     for (const control of screen.UNSAFE_getAllByType(RefreshControl)) {
       act(() => control.props.onRefresh());
     }
@@ -126,7 +134,7 @@ describe('ContactScreen', () => {
       expect(control.props.refreshing).toBe(false);
     }
     expect(mock.history.get).toHaveLength(1);
-    await act(async () => held.forEach((answer) => answer([200, { success: true, data: BOOK }])));
+    await answerAll([200, { success: true, data: BOOK }]);
     expect(await screen.findByText('GV: Thu Hà')).toBeOnTheScreen();
   });
 

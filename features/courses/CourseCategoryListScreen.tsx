@@ -12,22 +12,20 @@ import { ListView, LoadFailedNotice } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 import { spacing } from '@ui/theme';
 
+import { loadCourseCategories } from './catalogueLoads';
 import { HomeCourseCategoryItem } from './components/HomeCourseCategoryItem';
 import { NoCourses } from './components/NoCourses';
 import { PanelSpinner } from './components/PanelSpinner';
-import { listAnswerOf } from './listOf';
-import { getCourseCategories } from './services';
 import type { CourseCategory } from './types';
 
 const CategoryGap = () => <View style={{ height: spacing.md }} />;
-
-const loadCategories = async () => listAnswerOf<CourseCategory>(await getCourseCategories());
 
 export function CourseCategoryListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // A change of the selected child loads the list again, from the spinner.
   const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const { status, data: categories = [], isRefreshing, refresh } = useLoad(loadCategories, childId);
+  const loaded = useLoad(loadCourseCategories, childId);
+  const { status, data: categories = [], isRefreshing, refresh } = loaded;
 
   const openCategoryScreen = (category: CourseCategory) =>
     navigation.push(APP_SCREEN.COURSE_CATEGORY_DETAIL, {

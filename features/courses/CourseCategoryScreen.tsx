@@ -11,11 +11,10 @@ import { LoadFailedNotice } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles, sizeScale, spacing } from '@ui/theme';
 
+import { loadCategoryCourses } from './catalogueLoads';
 import { CourseItem } from './components/CourseItem';
 import { NoCourses } from './components/NoCourses';
 import { PanelSpinner } from './components/PanelSpinner';
-import { listAnswerOf } from './listOf';
-import { getCategoryCourseDetail } from './services';
 import type { CourseSummary } from './types';
 
 type CourseCategoryScreenProps = ScreenProps<'COURSE_CATEGORY_DETAIL'>;
@@ -27,7 +26,7 @@ export function CourseCategoryScreen({ navigation, route }: CourseCategoryScreen
   const { styles } = useStyles();
   const childId = useSelector(selectSelectedChild)?._id ?? '';
   const loadCourses = useCallback(
-    async () => listAnswerOf<CourseSummary>(await getCategoryCourseDetail(childId, categoryId)),
+    () => loadCategoryCourses(childId, categoryId),
     [childId, categoryId],
   );
   // A new category or child drops the courses shown at once and loads from the spinner.

@@ -1,53 +1,44 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useLoad } from '@core/load';
 import type { ScreenProps } from '@core/navigation/navigationTypes';
-import { appActions } from '@core/store/appSlice';
+import { useWrite } from '@core/write/useWrite';
 import { OutlineButton, PrimaryButton } from '@ui/buttons';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles, spacing } from '@ui/theme';
 
+import { loadCourseDetail } from './catalogueLoads';
 import { HtmlView } from './components/HtmlView';
-import { followCourse, getCourseDetail, unFollowCourse } from './services';
-import type { CourseDetail } from './types';
+import { COURSE_FOLLOWING_RULE, followCourse, unFollowCourse } from './services';
 
 type CourseDetailScreenProps = ScreenProps<'COURSE_DETAIL'>;
-
-const isRecord = (value: unknown): value is CourseDetail =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function CourseDetailScreen({ route }: CourseDetailScreenProps) {
   const { courseId, courseName } = route.params;
   const { styles } = useStyles();
-  const dispatch = useDispatch();
-  const loadDetail = useCallback(async () => {
-    const body = await getCourseDetail(courseId);
-    return isRecord(body?.data) ? body.data : undefined;
-  }, [courseId]);
+  const write = useWrite();
+  const loadDetail = useCallback(() => loadCourseDetail(courseId), [courseId]);
   // A failure keeps the screen as it is: without a detail, the heading and an empty page.
   const { data: detail, update } = useLoad(loadDetail, courseId, { isEmpty: () => false });
 
+  // A refusal or a failure keeps the button as it was and says so; nothing yielded shows nothing.
   const changeFollowing = async (isInterested: boolean) => {
-    dispatch(appActions.setLoadingProgressDialog(true));
-    try {
-      const body = await (isInterested ? followCourse : unFollowCourse)(courseId);
-      if (body !== undefined) update((held) => held && { ...held, is_interested: isInterested });
-    } catch (error) {
-      showAlertDialog({
-        type: 'message',
-        title: 'Thông báo',
-        message: messageOf(error) || 'Đã có lỗi xẩy ra!',
-        confirmText: 'OK',
-      });
-    } finally {
-      dispatch(appActions.setLoadingProgressDialog(false));
+    const follow = isInterested ? followCourse : unFollowCourse;
+    const answer = await write(() => follow(courseId), COURSE_FOLLOWING_RULE);
+    if (answer === undefined || (answer.kind === 'failed' && answer.isNothing)) return;
+    if (answer.kind === 'success') {
+      update((held) => held && { ...held, is_interested: isInterested });
+      return;
     }
+    showAlertDialog({
+      type: 'message',
+      title: 'Thông báo',
+      message: answer.message || 'Đã có lỗi xẩy ra!',
+      confirmText: 'OK',
+    });
   };
 
   return (

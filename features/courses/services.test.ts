@@ -3,7 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '@core/http/httpClient';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 
-import { followCourse, getCategoryCourseDetail, unFollowCourse } from './services';
+import { answerOf } from '@core/http/answers';
+
+import {
+  COURSE_FOLLOWING_RULE,
+  followCourse,
+  getCategoryCourseDetail,
+  unFollowCourse,
+} from './services';
 
 const mock = new MockAdapter(httpClient);
 
@@ -32,8 +39,21 @@ describe('following', () => {
   it.each([
     ['followCourse', followCourse, '/parent/courses/k-1/interest'],
     ['unFollowCourse', unFollowCourse, '/parent/courses/k-1/unsubscribe'],
-  ])('%s fails on a 2xx answer whose success is false', async (_name, write, path) => {
-    mock.onPost(path).reply(200, { success: false, message: 'Khóa học đã đóng' });
-    await expect(write('k-1')).rejects.toThrow('Khóa học đã đóng');
+  ])('%s is done only by a success flag that is true', async (_name, write, path) => {
+    for (const [body, expected] of [
+      [{ success: true }, { kind: 'success' }],
+      [
+        { success: false, message: 'Khóa học đã đóng' },
+        { kind: 'refused', message: 'Khóa học đã đóng' },
+      ],
+      [
+        { status: true, message: 'Đã lưu' },
+        { kind: 'refused', message: '' },
+      ],
+    ] as const) {
+      mock.reset();
+      mock.onPost(path).reply(200, body);
+      await expect(answerOf(write('k-1'), COURSE_FOLLOWING_RULE)).resolves.toMatchObject(expected);
+    }
   });
 });

@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 
 import type { CourseCategory, CourseDetail, CourseSummary } from './types';
@@ -29,16 +30,17 @@ export const getCourseDetail = (courseId: string) =>
     }),
   );
 
+/** Following and unfollowing are read for their `success` flag alone. */
+export const COURSE_FOLLOWING_RULE: AnswerRule<unknown> = { flag: 'success' };
+
 export const followCourse = (courseId: string) =>
-  callWrite(
+  callService(
     NetWorkService.Post<ApiEnvelope>({ url: apiPath(ApiConstants.COURSES, courseId, 'interest') }),
-    'success',
   );
 
 export const unFollowCourse = (courseId: string) =>
-  callWrite(
+  callService(
     NetWorkService.Post<ApiEnvelope>({
       url: apiPath(ApiConstants.COURSES, courseId, 'unsubscribe'),
     }),
-    'success',
   );

@@ -4,21 +4,23 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
-import { useWithProgress } from '@features/account';
-import { CareFormFrame } from '@features/medication/components/CareFormFrame';
-import { FormCard } from '@features/medication/components/FormCard';
-import { PhotoField } from '@features/medication/components/PhotoField';
-import { useSendResultDialogs } from '@features/medication/components/SendResultDialogs';
-import { useDebouncedPress } from '@features/medication/useDebouncedPress';
-import { useHeldPhoto } from '@features/medication/useHeldPhoto';
-import { errorTextOf, writeOutcomeOf } from '@features/medication/writeOutcome';
+import { useWrite } from '@core/write/useWrite';
+import {
+  CareFormFrame,
+  FormCard,
+  PhotoField,
+  WRITE_FAILURE_TEXT,
+  useDebouncedPress,
+  useHeldPhoto,
+  useSendResultDialogs,
+} from '@features/care';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
 import { AnonymousRow } from './components/AnonymousRow';
 import { canSendFeedback, feedbackBodyOf, type FeedbackForm } from './feedbackForm';
-import { createFeedback } from './services';
+import { CREATE_FEEDBACK_RULE, createFeedback } from './services';
 
 type FeedbackAddScreenProps = NativeStackScreenProps<RootStackParamList, 'FEEDBACK_ADD'>;
 
@@ -33,7 +35,7 @@ const onUploadProgress = () => {};
 export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
   const { styles } = useStyles();
   const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [isAnonymous, setAnonymous] = useState(false);
@@ -47,16 +49,15 @@ export function FeedbackAddScreen({ navigation }: FeedbackAddScreenProps) {
 
   const onCreateFeedback = async (sent: FeedbackForm, sentFor: string) => {
     if (!canSendFeedback(sent, sentFor)) return;
-    try {
-      const body = await withProgress(() =>
-        createFeedback(feedbackBodyOf(sent, sentFor), onUploadProgress),
-      );
-      const outcome = writeOutcomeOf(body);
-      if (outcome.isDone) showSuccess(SUCCESS_TEXT);
-      else showFailure(outcome.message);
-    } catch (error) {
-      showFailure(errorTextOf(error));
-    }
+    const answer = await write(
+      () => createFeedback(feedbackBodyOf(sent, sentFor), onUploadProgress),
+      CREATE_FEEDBACK_RULE,
+    );
+    // A send already on its way answers nothing; whatever else kept the feedback back, nothing
+    // yielded included, shows the failure.
+    if (answer === undefined) return;
+    if (answer.kind === 'success') showSuccess(SUCCESS_TEXT);
+    else showFailure(answer.message || WRITE_FAILURE_TEXT);
   };
   const onAddFeedback = useDebouncedPress(onCreateFeedback);
 

@@ -6,9 +6,7 @@ import { textOf } from '@core/http/wireShapes';
 import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { CardFooter, SenderBlock } from '@features/medication/components/ConversationBlocks';
-import { DetailFrame } from '@features/medication/components/DetailFrame';
-import { useReminderChild } from '@features/medication/useReminderChild';
+import { CardFooter, DetailFrame, SenderBlock, useChildSentFor } from '@features/care';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -31,7 +29,7 @@ export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreen
   useReloadOnFocus(detail.reload);
 
   const record: Feedback = detail.record ?? {};
-  const child = useReminderChild(textOf(record.student_id) || undefined);
+  const child = useChildSentFor(textOf(record.student_id) || undefined);
   // Only a picture from the web shows and opens in the viewer.
   const image = webAddressOf(record.image);
 

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { CareList } from '@features/medication/components/CareList';
-import { HeaderAddButton } from '@features/medication/components/HeaderAddButton';
+import { CareList, HeaderAddButton } from '@features/care';
 import { StackScreenFrame } from '@ui/screen';
 
 import { FeedbackItem } from './components/FeedbackItem';

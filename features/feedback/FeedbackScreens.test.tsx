@@ -9,7 +9,7 @@ import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { mountStoreBridge } from '@core/testing/mountStoreBridge';
 import { renderInStack, standInScreen } from '@core/testing/renderWithApp';
-import { LIST_FAILURE_TEXT } from '@features/medication/components/CareList';
+import { LIST_FAILURE_TEXT } from '@features/care';
 import { renderDetail } from '@core/testing/renderDetail';
 import { SenderAvatar } from '@ui/lists';
 

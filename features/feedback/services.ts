@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import {
   photoForm,
@@ -8,7 +9,7 @@ import {
   uploadPercentages,
   usablePhotoOf,
 } from '@core/photos/photoUpload';
-import type { PageQuery } from '@features/medication/services';
+import type { PageQuery } from '@features/care';
 
 import type { CreateFeedbackBody, Feedback, FeedbackPage } from './types';
 
@@ -25,6 +26,8 @@ export const getFeedback = (feedbackId: string) =>
     NetWorkService.Get<ApiEnvelope<Feedback>>({ url: apiPath(ApiConstants.FEEDBACK, feedbackId) }),
   );
 
+export const CREATE_FEEDBACK_RULE: AnswerRule<unknown> = { flag: 'status' };
+
 /** Multipart with the photo when one is usable, otherwise JSON; progress only for the upload. */
 export async function createFeedback(
   body: CreateFeedbackBody,
@@ -38,21 +41,19 @@ export async function createFeedback(
       ['content', body.content],
       ['is_anonymous', body.is_anonymous ? 'true' : 'false'],
     ]);
-    return callWrite(
+    return callService(
       NetWorkService.PostFormData<ApiEnvelope<Feedback>>({
         url: ApiConstants.FEEDBACK,
         body: form,
         onUploadProgress: uploadPercentages(onProgress),
       }),
-      'status',
     );
   }
   const { image, ...fields } = body;
-  return callWrite(
+  return callService(
     NetWorkService.Post<ApiEnvelope<Feedback>>({
       url: ApiConstants.FEEDBACK,
       body: image ? { ...fields, image: pickerResultJson(image) } : fields,
     }),
-    'status',
   );
 }

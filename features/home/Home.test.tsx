@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 
@@ -147,19 +147,28 @@ describe('Home', () => {
     ]);
   });
 
-  it('keeps the categories and the selection when a pull fails', async () => {
-    answerHome();
-    renderHome();
-    await screen.findByText('Nguyễn An');
-    mock.reset();
-    mock.onGet(/.*/).networkError();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
-    expect(screen.getByText('Toán tư duy')).toBeOnTheScreen();
-    expect(selected()).toEqual(an);
-  });
+  it.each([
+    ['fails', (adapter: MockAdapter) => adapter.onGet(/.*/).networkError()],
+    ['is refused', (adapter: MockAdapter) => adapter.onGet(/.*/).reply(200, { success: false })],
+    ['brings an HTML page', (adapter: MockAdapter) => adapter.onGet(/.*/).reply(200, '<html>')],
+  ])(
+    'keeps the categories, the children and the selection when a pull %s',
+    async (_case, answerPull) => {
+      answerHome();
+      renderHome();
+      await screen.findByText('Nguyễn An');
+      mock.reset();
+      answerPull(mock);
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+      );
+      expect(screen.getByText('Toán tư duy')).toBeOnTheScreen();
+      expect(selected()).toEqual(an);
+      fireEvent.press(screen.getByTestId('home-student-card'));
+      expect(await screen.findByText('Trần Bình')).toBeOnTheScreen();
+    },
+  );
 
   it('removes its push subscriptions when it goes away', async () => {
     const stops = [jest.fn(), jest.fn()];

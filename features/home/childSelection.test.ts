@@ -47,6 +47,12 @@ describe('resolveChildren', () => {
     ['no data: untouched', 'c-an', { success: true }, { selection: 'keep' }],
     ['nothing from the client: untouched', 'c-an', undefined, { selection: 'keep' }],
     [
+      'a refusal with a list: untouched',
+      'c-an',
+      { success: false, data: [binh] },
+      { selection: 'keep' },
+    ],
+    [
       'data of the wrong shape: untouched',
       'c-an',
       { data: { items: [an] } },

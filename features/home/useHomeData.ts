@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoad, useReloadOnFocus } from '@core/load';
+import { readAnswer, useLoad, useReloadOnFocus } from '@core/load';
 import { APP_SCREEN } from '@core/navigation/routes';
 import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
-import { getParentProfile } from '@features/account';
-import type { ParentProfile } from '@core/records';
-import { listOf, getCourseCategories } from '@features/courses';
+import { loadParentProfile } from '@features/account';
+import { loadCourseCategories } from '@features/courses';
 
 import type { AppRoute } from '@core/navigation/navigationTypes';
-import { resolveChildren } from './childSelection';
-import { getChildren } from './services';
-
-const isProfile = (value: unknown): value is ParentProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { selectionOf } from './childSelection';
+import { CHILDREN_RULE, getChildren } from './services';
 
 // None of the three lists is keyed by the selected child: a change of it reloads them in place.
 const HOME_KEY = 'home';
@@ -31,23 +27,27 @@ export function useHomeData(
   // The selection as of its last change; read when the children's answer arrives.
   const idHolder = useRef(selectedId);
 
-  const profile = useLoad(getParentProfile, HOME_KEY, {
-    onLoaded: (body) => {
-      if (!isProfile(body?.data)) return;
-      dispatch(appActions.setAppProfile(body.data));
-      if (body.data.must_change_password === true)
+  const profile = useLoad(loadParentProfile, HOME_KEY, {
+    onLoaded: (loaded) => {
+      if (!loaded) return;
+      dispatch(appActions.setAppProfile(loaded));
+      if (loaded.must_change_password === true)
         openRoute({ name: APP_SCREEN.CHANGE_PASSWORD_FIRST_LOGIN });
     },
   });
-  const categories = useLoad(getCourseCategories, HOME_KEY);
+  const categories = useLoad(loadCourseCategories, HOME_KEY);
   // The page goes back to its top once the children call has settled, whatever its outcome.
   const loadChildren = useCallback(
-    () => getChildren().finally(() => scrollRef.current?.scrollTo({ y: 0, animated: true })),
+    () =>
+      getChildren()
+        .then((body) => readAnswer(body, CHILDREN_RULE))
+        .finally(() => scrollRef.current?.scrollTo({ y: 0, animated: true })),
     [scrollRef],
   );
   const children = useLoad(loadChildren, HOME_KEY, {
-    onLoaded: (body) => {
-      const outcome = resolveChildren(idHolder.current, body);
+    onLoaded: (listed) => {
+      if (!listed) return;
+      const outcome = selectionOf(idHolder.current, listed);
       if (outcome.selection === 'set') dispatch(appActions.setSelectedChild(outcome.child));
     },
   });
@@ -77,13 +77,9 @@ export function useHomeData(
     refreshChildren();
   }, [reloadProfile, reloadCategories, refreshChildren]);
 
-  const students = useMemo(
-    () => resolveChildren(undefined, children.data).students,
-    [children.data],
-  );
   return {
-    categories: listOf(categories.data?.data),
-    students,
+    categories: categories.data ?? [],
+    students: children.data ?? [],
     isRefreshing: children.isRefreshing,
     refresh,
   };

@@ -1,22 +1,21 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { formatDayOfMeal, formatDDMMYYYY } from '@core/date';
-import { successDataOf } from '@features/attendance/answers';
-import type { AttendanceTabHandle } from '@features/attendance/types';
-import { useTodayLoad } from '@features/attendance/usePageLoad';
+import { readAnswer } from '@core/load';
+import { useTodayLoad, type TabPageHandle } from '@features/child_tabs';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
+import { DAY_MENU } from './answers';
 import { MealPage } from './components/MealPage';
-import { mealDayOf } from './meals';
 import { getDayMealMenu } from './services';
 
 const fetchDayMealMenu = async (childId: string) =>
-  mealDayOf(successDataOf(await getDayMealMenu(childId)));
+  readAnswer(await getDayMealMenu(childId), DAY_MENU);
 
 /** Today's menu; it follows the calendar, so another day drops the previous day's menu. */
-export const DayMealMenu = forwardRef<AttendanceTabHandle>(function DayMealMenu(_props, ref) {
+export const DayMealMenu = forwardRef<TabPageHandle>(function DayMealMenu(_props, ref) {
   const { styles } = useStyles();
   const day = useTodayLoad({
     periodOf: (today) => formatDDMMYYYY(today, '-'),

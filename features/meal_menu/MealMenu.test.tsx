@@ -1,7 +1,10 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 
 import { httpClient } from '@core/http/httpClient';
+import { isRecord } from '@core/http/wireShapes';
+import { REFUSED_PAGES } from '@core/load/testing';
 import { appActions } from '@core/store/appSlice';
 import { store } from '@core/store/store';
 import { holdRequests } from '@core/testing/heldServer';
@@ -14,6 +17,8 @@ import { MealMenu } from './MealMenu';
 configure({ defaultIncludeHiddenElements: true });
 
 const mock = new MockAdapter(httpClient);
+// The answers that no success flag takes, an HTML page and an HTTP error among them.
+const REFUSALS = REFUSED_PAGES.filter(([, , body]) => !isRecord(body) || body.success !== true);
 
 const MENU = '/parent/children/c1/menu';
 const monday = { breakfast: 'Phở bò\r\n- Sữa tươi', lunch: 'Cơm\r\n- Thịt kho' };
@@ -88,5 +93,26 @@ describe('the week menu', () => {
     fireEvent.press(screen.getByRole('tab', { name: /CN/ }));
     expect(weekPage()).toHaveTextContent(/Chưa có thực đơn/);
     expect(server.held).toHaveLength(requests);
+  });
+});
+
+describe.each([
+  ['day', dayPage, { week: 0 }, monday],
+  ['week', weekPage, { week: 1 }, { '11-03-2024': monday }],
+])('a refresh of the %s menu', (_page, page, params, data) => {
+  it.each(REFUSALS)('keeps the menu shown after %s', async (_case, status, body) => {
+    mock.onGet(MENU, { params }).replyOnce(200, { success: true, data });
+    mock.onGet(MENU, { params }).replyOnce(status, body);
+    renderTab('MEAL_MENU', MealMenu);
+    await flush();
+    expect(within(page()).getByText(' Sữa tươi')).toBeOnTheScreen();
+
+    const pull = within(page()).UNSAFE_getByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    await flush();
+    expect(mock.history.get.filter((request) => request.params?.week === params.week)).toHaveLength(
+      2,
+    );
+    expect(within(page()).getByText(' Sữa tươi')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { TabPagesScreen, type PageRoute } from '@features/attendance/components/TabPagesScreen';
+import { TabPagesScreen, type PageRoute } from '@features/child_tabs';
 
 import { DayMealMenu } from './DayMealMenu';
 import { WeekMealMenu } from './WeekMealMenu';

@@ -2,16 +2,14 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatDDMMYYYY, formatWeekOfMeal, getFirstAndLastDateOfWeekFormatted } from '@core/date';
-import { successDataOf } from '@features/attendance/answers';
-import { getDatesOfCurrentWeek } from '@features/attendance/dates';
-import type { AttendanceTabHandle } from '@features/attendance/types';
-import { useTodayLoad } from '@features/attendance/usePageLoad';
+import { readAnswer } from '@core/load';
+import { getDatesOfCurrentWeek, useTodayLoad, type TabPageHandle } from '@features/child_tabs';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
+import { WEEK_MENU } from './answers';
 import { DateOfWeekItem } from './components/DateOfWeekItem';
 import { MealPage } from './components/MealPage';
-import { weekMenuOf } from './meals';
 import { getWeekMealMenu } from './services';
 
 const DAY_TITLES = ['Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7', 'CN'];
@@ -19,10 +17,10 @@ const DAY_TITLES = ['Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Th�
 const wire = (date: Date) => formatDDMMYYYY(date, '-');
 
 const fetchWeekMealMenu = async (childId: string) =>
-  weekMenuOf(successDataOf(await getWeekMealMenu(childId)));
+  readAnswer(await getWeekMealMenu(childId), WEEK_MENU);
 
 /** This week's menus under a strip of its seven days; Monday is chosen first. */
-export const WeekMealMenu = forwardRef<AttendanceTabHandle>(function WeekMealMenu(_props, ref) {
+export const WeekMealMenu = forwardRef<TabPageHandle>(function WeekMealMenu(_props, ref) {
   const { styles } = useStyles();
   const [selectedDay, setSelectedDay] = useState(0);
   const week = useTodayLoad({

@@ -1,4 +1,4 @@
-import { dishLinesOf, mealDayOf, weekMenuOf } from './meals';
+import { clearLeadingDash, dishLinesOf } from './meals';
 
 describe('dishLinesOf', () => {
   it.each([
@@ -12,26 +12,14 @@ describe('dishLinesOf', () => {
   });
 });
 
-describe('mealDayOf', () => {
+describe('clearLeadingDash', () => {
   it.each([
-    ['a record without fields', {}],
-    ['no data', undefined],
-    ['a list', [{ lunch: 'Cơm' }]],
-    ['a text', 'Cơm'],
-  ])('reads %s as no menu', (_case, data) => {
-    expect(mealDayOf(data)).toBeNull();
-  });
-
-  it('keeps the five meals as texts only', () => {
-    expect(mealDayOf({ lunch: 'Cơm', breakfast: 3, date: '11-03-2024' })).toEqual({ lunch: 'Cơm' });
-  });
-});
-
-it('keeps an empty day of the week and drops an entry that is not a record', () => {
-  expect(
-    weekMenuOf({ '11-03-2024': {}, '12-03-2024': 'Cơm', '13-03-2024': { lunch: 'Cơm' } }),
-  ).toEqual({
-    '11-03-2024': {},
-    '13-03-2024': { lunch: 'Cơm' },
+    ['blanks, a dash, a blank and a word', '  - Cơm', ' Cơm'],
+    ['a dash inside the line', 'Canh - rau', 'Canh - rau'],
+    ['two dashes', '--', '-'],
+    ['no dash', 'Sữa', 'Sữa'],
+    ['an empty line', '', ''],
+  ])('%s', (_case, text, expected) => {
+    expect(clearLeadingDash(text)).toBe(expected);
   });
 });

@@ -1,9 +1,6 @@
 import type { ImageKey } from '@ui/images';
 
-import { clearLeadingDash } from '@features/attendance/dates';
-import { isRecord } from '@features/attendance/answers';
-
-import type { MealDay, WeekMealMenuData } from './types';
+import type { MealDay } from './types';
 
 type Meal = { field: keyof MealDay; name: string; time: string; picture: ImageKey; size: number };
 
@@ -28,35 +25,14 @@ export const MEALS: readonly Meal[] = [
   },
 ];
 
+/** Leading blanks go, then one leading dash; a blank after the dash stays. */
+export function clearLeadingDash(text: string): string {
+  const trimmed = text.trimStart();
+  return trimmed.startsWith('-') ? trimmed.slice(1) : trimmed;
+}
+
 /** One line per dish: cut at every "\r\n" only, each piece without its leading dash; none for a missing field. */
 export function dishLinesOf(field: string | undefined): string[] {
   if (field === undefined) return [];
   return field.split('\r\n').map(clearLeadingDash);
-}
-
-const FIELDS = MEALS.map((meal) => meal.field);
-
-function mealFieldsOf(value: Record<string, unknown>): MealDay {
-  const day: MealDay = {};
-  for (const field of FIELDS) {
-    const text = value[field];
-    if (typeof text === 'string') day[field] = text;
-  }
-  return day;
-}
-
-/** Today's menu, or null when the answer holds none: no data, not a record, or a record without fields. */
-export function mealDayOf(data: unknown): MealDay | null {
-  if (!isRecord(data) || Object.keys(data).length === 0) return null;
-  return mealFieldsOf(data);
-}
-
-/** The week's menus; an entry that is not a record is dropped, an empty record kept. */
-export function weekMenuOf(data: unknown): WeekMealMenuData {
-  if (!isRecord(data)) return {};
-  const week: WeekMealMenuData = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (isRecord(value)) week[key] = mealFieldsOf(value);
-  }
-  return week;
 }

@@ -152,6 +152,11 @@ describe('MedicationReminderAddScreen sending', () => {
 
   it.each([
     ['a success without text', () => [200, { success: true }], 'Thêm dặn thuốc thành công'],
+    [
+      'a status true with an empty text',
+      () => [200, { status: true, message: '' }],
+      'Thêm dặn thuốc thành công',
+    ],
     ['a refusal with text', () => [200, { success: false, message: 'Hết hạn' }], 'Hết hạn'],
     ['a refusal without text', () => [200, { status: false }], FAILURE_TEXT],
     ['an error with text', () => [400, { detail: { name: 'Tên quá dài' } }], 'Tên quá dài'],

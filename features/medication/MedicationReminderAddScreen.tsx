@@ -4,15 +4,20 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectSelectedChild } from '@core/store/selectors';
-import { useWithProgress } from '@features/account';
+import { useWrite } from '@core/write/useWrite';
+import {
+  CareFormFrame,
+  FormCard,
+  PhotoField,
+  WRITE_FAILURE_TEXT,
+  useDebouncedPress,
+  useHeldPhoto,
+  useSendResultDialogs,
+} from '@features/care';
 import type { PlainTextInputHandle } from '@ui/textField';
 import { DatePickerModal } from '@ui/pickers/DatePickerModal';
 
-import { CareFormFrame } from './components/CareFormFrame';
 import { DateRangeCard } from './components/DateRangeCard';
-import { FormCard } from './components/FormCard';
-import { PhotoField } from './components/PhotoField';
-import { useSendResultDialogs } from './components/SendResultDialogs';
 import {
   canSendReminder,
   isBeforeDay,
@@ -20,10 +25,7 @@ import {
   startOfToday,
   type ReminderForm,
 } from './reminderForm';
-import { createMedicationReminder } from './services';
-import { useDebouncedPress } from './useDebouncedPress';
-import { useHeldPhoto } from './useHeldPhoto';
-import { errorTextOf, writeOutcomeOf } from './writeOutcome';
+import { CREATE_MEDICATION_REMINDER_RULE, createMedicationReminder } from './services';
 
 type MedicationReminderAddScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -38,7 +40,7 @@ const onUploadProgress = () => {};
 
 export function MedicationReminderAddScreen({ navigation }: MedicationReminderAddScreenProps) {
   const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const [startDay, setStartDay] = useState<Date>();
   const [endDay, setEndDay] = useState<Date>();
   const [openPicker, setOpenPicker] = useState<'start' | 'end'>();
@@ -55,16 +57,15 @@ export function MedicationReminderAddScreen({ navigation }: MedicationReminderAd
 
   const onCreateMedicationReminder = async (sent: ReminderForm, sentFor: string) => {
     if (!canSendReminder(sent, sentFor)) return;
-    try {
-      const body = await withProgress(() =>
-        createMedicationReminder(reminderBodyOf(sent, sentFor), onUploadProgress),
-      );
-      const outcome = writeOutcomeOf(body);
-      if (outcome.isDone) showSuccess(outcome.message ?? SUCCESS_TEXT);
-      else showFailure(outcome.message);
-    } catch (error) {
-      showFailure(errorTextOf(error));
-    }
+    const answer = await write(
+      () => createMedicationReminder(reminderBodyOf(sent, sentFor), onUploadProgress),
+      CREATE_MEDICATION_REMINDER_RULE,
+    );
+    // A send already on its way answers nothing; whatever else kept the reminder back, nothing
+    // yielded included, shows the failure.
+    if (answer === undefined) return;
+    if (answer.kind === 'success') showSuccess(answer.message || SUCCESS_TEXT);
+    else showFailure(answer.message || WRITE_FAILURE_TEXT);
   };
   const onAddMedicationReminder = useDebouncedPress(onCreateMedicationReminder);
 

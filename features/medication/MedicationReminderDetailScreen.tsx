@@ -6,17 +6,14 @@ import { isRecord, textOf } from '@core/http/wireShapes';
 import { useRecordOfId, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
+import { CardFooter, DetailFrame, SenderBlock, useChildSentFor } from '@features/care';
 import { showAlertDialog } from '@ui/dialogs';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
-import { CardFooter, SenderBlock } from './components/ConversationBlocks';
-import { DetailFrame } from './components/DetailFrame';
 import { HistoryEntry } from './components/HistoryEntry';
 import { getMedicationReminder } from './services';
 import type { MedicationReminder } from './types';
-import { useReminderChild } from './useReminderChild';
-import { errorTextOf } from './writeOutcome';
 
 type MedicationReminderDetailScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -42,7 +39,7 @@ export function MedicationReminderDetailScreen({
       showAlertDialog({
         type: 'message',
         title: 'Thông báo',
-        message: errorTextOf(error, LOAD_FAILURE_TEXT),
+        message: (error instanceof Error && error.message) || LOAD_FAILURE_TEXT,
         confirmText: 'Đóng',
         onConfirm: () => navigation.goBack(),
       }),
@@ -50,7 +47,7 @@ export function MedicationReminderDetailScreen({
   useReloadOnFocus(detail.reload);
 
   const record: MedicationReminder = detail.record ?? {};
-  const child = useReminderChild(textOf(record.student_id) || undefined);
+  const child = useChildSentFor(textOf(record.student_id) || undefined);
   const histories = Array.isArray(record.histories) ? record.histories.filter(isRecord) : [];
   // Only a picture from the web shows and opens in the viewer.
   const image = webAddressOf(record.image);

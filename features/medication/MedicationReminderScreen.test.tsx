@@ -17,9 +17,9 @@ import {
   standInScreen,
 } from '@core/testing/renderWithApp';
 import { notDoneAnswers } from '@core/testing/writeAnswers';
+import { LIST_FAILURE_TEXT } from '@features/care';
 import { Text } from '@ui/primitives';
 
-import { LIST_FAILURE_TEXT } from './components/CareList';
 import { MedicationReminderScreen } from './MedicationReminderScreen';
 import { heldReplies } from './testing/heldReplies';
 import type { MedicationReminder } from './types';
@@ -191,6 +191,12 @@ describe('MedicationReminderScreen rows and deletion', () => {
     ],
     ['an error with the server text', 400, { message: 'Không xóa được' }, 'Không xóa được'],
     ['an error without text', 500, {}, 'Đã có lỗi xẩy ra, vui lòng thử lại'],
+    [
+      'a 200 whose status alone is true',
+      200,
+      { status: true },
+      'Đã có lỗi xẩy ra, vui lòng thử lại',
+    ],
     ...notDoneAnswers().map<[string, number, unknown, string]>(([name, body]) => [
       `a 200 with ${name}`,
       200,

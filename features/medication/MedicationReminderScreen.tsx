@@ -4,16 +4,18 @@ import { useState } from 'react';
 import { pageItems, rowIdOf, rowKeyOf, useSelectedChildPages } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { useWithProgress } from '@features/account';
+import { useWrite } from '@core/write/useWrite';
+import { CareList, HeaderAddButton, WRITE_FAILURE_TEXT } from '@features/care';
 import { ConfirmationModal, MessageModal } from '@ui/dialogs';
 import { StackScreenFrame } from '@ui/screen';
 
-import { CareList } from './components/CareList';
-import { HeaderAddButton } from './components/HeaderAddButton';
 import { SwipeableReminderRow } from './components/SwipeableReminderRow';
-import { deleteMedicationReminder, getMedicationReminders } from './services';
+import {
+  DELETE_MEDICATION_REMINDER_RULE,
+  deleteMedicationReminder,
+  getMedicationReminders,
+} from './services';
 import type { MedicationReminder } from './types';
-import { errorTextOf } from './writeOutcome';
 
 type MedicationReminderScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -24,7 +26,7 @@ const fetchReminders = async (childId: string, page: number, perPage: number) =>
   pageItems<MedicationReminder>(await getMedicationReminders(childId, { page, per_page: perPage }));
 
 export function MedicationReminderScreen({ navigation }: MedicationReminderScreenProps) {
-  const withProgress = useWithProgress();
+  const write = useWrite();
   const [toDelete, setToDelete] = useState<MedicationReminder>();
   const [isConfirmShown, setConfirmShown] = useState(false);
   const [failure, setFailure] = useState<string>();
@@ -48,15 +50,16 @@ export function MedicationReminderScreen({ navigation }: MedicationReminderScree
   };
 
   const handleDeleteMedicationReminder = async (reminderId: string) => {
-    try {
-      const body = await withProgress(() => deleteMedicationReminder(reminderId));
-      // Cancelled, or the parent was signed out: the row stays.
-      if (body === undefined) return;
+    const answer = await write(
+      () => deleteMedicationReminder(reminderId),
+      DELETE_MEDICATION_REMINDER_RULE,
+    );
+    // Another deletion on its way, a cancelled one, or one the sign-out cut off: nothing to say.
+    if (answer === undefined || (answer.kind === 'failed' && answer.isNothing)) return;
+    if (answer.kind === 'success') {
       list.removeRow(reminderId);
       list.reload();
-    } catch (error) {
-      setFailure(errorTextOf(error));
-    }
+    } else setFailure(answer.message || WRITE_FAILURE_TEXT);
   };
 
   const onConfirmDelete = () => {

@@ -1,4 +1,4 @@
-import type { PillLook } from './components/StatusPill';
+import type { PillLook } from '@features/care';
 
 const PENDING_LOOK: PillLook = {
   text: 'GV Chưa xác nhận',

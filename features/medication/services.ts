@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 import {
   photoForm,
@@ -8,14 +9,13 @@ import {
   uploadPercentages,
   usablePhotoOf,
 } from '@core/photos/photoUpload';
+import type { PageQuery } from '@features/care';
 
 import type {
   CreateMedicationReminderBody,
   MedicationReminder,
   MedicationReminderPage,
 } from './types';
-
-export type PageQuery = { page: number; per_page: number };
 
 export const getMedicationReminders = (childId: string, query: PageQuery) =>
   callService(
@@ -32,11 +32,15 @@ export const getMedicationReminder = (reminderId: string) =>
     }),
   );
 
+export const DELETE_MEDICATION_REMINDER_RULE: AnswerRule<unknown> = { flag: 'success' };
+
 export const deleteMedicationReminder = (reminderId: string) =>
-  callWrite(
+  callService(
     NetWorkService.Delete<ApiEnvelope>({ url: apiPath(ApiConstants.MEDICINE, reminderId) }),
-    'success',
   );
+
+// The create answer may set either flag.
+export const CREATE_MEDICATION_REMINDER_RULE: AnswerRule<unknown> = { flag: 'either' };
 
 /** Multipart with the photo when one is usable, otherwise JSON; progress only for the upload. */
 export async function createMedicationReminder(
@@ -52,7 +56,7 @@ export async function createMedicationReminder(
       ['name', body.name],
       ['content', body.content],
     ]);
-    return callWrite(
+    return callService(
       NetWorkService.PostFormData<ApiEnvelope<MedicationReminder>>({
         url: ApiConstants.MEDICINE,
         body: form,
@@ -61,7 +65,7 @@ export async function createMedicationReminder(
     );
   }
   const { image, ...fields } = body;
-  return callWrite(
+  return callService(
     NetWorkService.Post<ApiEnvelope<MedicationReminder>>({
       url: ApiConstants.MEDICINE,
       body: image ? { ...fields, image: pickerResultJson(image) } : fields,

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '@core/http/httpClient';
@@ -234,6 +235,7 @@ describe('marking all read', () => {
 
   it.each<[string, [number, unknown]]>([
     ['a failure', [500, { message: 'Lỗi máy chủ' }]],
+    ['a 200 with status true alone, which this endpoint does not set', [200, { status: true }]],
     ...notDoneAnswers().map<[string, [number, unknown]]>(([name, body]) => [
       `a 200 with ${name}`,
       [200, body],
@@ -252,6 +254,24 @@ describe('marking all read', () => {
       await screen.findByText('Chưa đánh dấu được thông báo là đã đọc. Vui lòng thử lại.'),
     ).toBeOnTheScreen();
     expect(unreadCards()).toHaveLength(2);
+    expect(listRequests()).toHaveLength(1);
+    expect(store.getState().app.showLoadingProgressDialog).toBe(false);
+  });
+
+  it('says nothing and loads nothing again when the marking is cancelled', async () => {
+    mock
+      .onGet(LIST)
+      .reply(200, page(...items))
+      .onPost(READ_ALL)
+      .reply(() => Promise.reject(new CanceledError()));
+    renderTab();
+    await settle();
+
+    await confirmReadAll();
+    expect(mock.history.post).toHaveLength(1);
+    expect(
+      screen.queryByText('Chưa đánh dấu được thông báo là đã đọc. Vui lòng thử lại.'),
+    ).toBeNull();
     expect(listRequests()).toHaveLength(1);
     expect(store.getState().app.showLoadingProgressDialog).toBe(false);
   });

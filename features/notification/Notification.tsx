@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { rowIdOf, rowKeyOf } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { appActions } from '@core/store/appSlice';
+import { useWrite } from '@core/write/useWrite';
 import { ConfirmationModal } from '@ui/dialogs';
 import { Icon } from '@ui/icons';
 import { LocalImage } from '@ui/images';
@@ -20,7 +19,7 @@ import { makeStyles, sizeScale, Spacer } from '@ui/theme';
 
 import { NotificationCardItem } from './components/NotificationCardItem';
 import { isUnread } from './noticeText';
-import { markReadAll } from './services';
+import { MARK_READ_ALL_RULE, markReadAll } from './services';
 import type { SchoolNotification } from '@core/records';
 import { useNotificationList } from './useNotificationList';
 
@@ -32,7 +31,7 @@ const CardGap = () => <Spacer height={16} />;
 
 export function Notification() {
   const { styles, theme } = useStyles();
-  const dispatch = useDispatch();
+  const write = useWrite();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const list = useNotificationList();
@@ -41,16 +40,11 @@ export function Notification() {
   const hasUnread = notifications.some(isUnread);
 
   const requestMarkReadAll = async () => {
-    dispatch(appActions.setLoadingProgressDialog(true));
-    try {
-      const answer = await markReadAll();
-      // No answer at all: the request was cancelled or the parent signed out.
-      if (answer !== undefined) list.reload();
-    } catch {
+    const answer = await write(markReadAll, MARK_READ_ALL_RULE);
+    if (answer?.kind === 'success') list.reload();
+    // Nothing yielded (cancelled, or the parent signed out): nothing to say.
+    else if (answer && !(answer.kind === 'failed' && answer.isNothing))
       showSnack({ msg: READ_ALL_FAILED, type: TYPE_MESSAGE.ERROR });
-    } finally {
-      dispatch(appActions.setLoadingProgressDialog(false));
-    }
   };
 
   const openDetail = (notification: SchoolNotification) =>

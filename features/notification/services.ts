@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope } from '@core/http/types';
 
 import type { NotificationPage, SchoolNotification } from '@core/records';
@@ -19,7 +20,8 @@ export const getNotificationDetail = (notificationId: string) =>
   );
 
 export const markReadAll = () =>
-  callWrite(
+  callService(
     NetWorkService.Post<ApiEnvelope>({ url: `${ApiConstants.NOTIFICATION}/mark-as-read` }),
-    'success',
   );
+
+export const MARK_READ_ALL_RULE: AnswerRule<unknown> = { flag: 'success' };

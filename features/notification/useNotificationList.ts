@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AnswerRule } from '@core/http/answers';
 import { isRecord } from '@core/http/wireShapes';
-import {
-  optionalRecordsOf,
-  AnswerFailure,
-  successDataOf,
-  useLoad,
-  useReloadOnFocus,
-} from '@core/load';
+import { readAnswer, recordsOf, useLoad, useReloadOnFocus } from '@core/load';
 import { notificationActions } from '@core/store/notificationSlice';
 import { selectNotificationList, selectSelectedChild } from '@core/store/selectors';
 import { listOf } from '@features/courses';
@@ -18,19 +13,23 @@ import type { NotificationPage, SchoolNotification } from '@core/records';
 
 type NoticeList = NotificationPage & { items: SchoolNotification[] };
 
+const isNone = (value: unknown) => value === undefined || value === null;
+
 // Nothing in a success (no data, no items) is an empty list, cached too, so that old notices do not
 // come back at the next launch; a refusal or a list of the wrong shape fails: list and cache stay.
-function noticeListOf(answer: unknown): NoticeList {
-  const data = successDataOf(answer);
-  if (data === undefined || data === null) return { items: [] };
-  if (!isRecord(data)) throw new AnswerFailure();
-  return { ...data, items: optionalRecordsOf<SchoolNotification>(data.items) };
-}
-
-const loadNotices = async () => {
-  const answer = await getNotifications();
-  return answer === undefined ? undefined : noticeListOf(answer);
+const NOTICE_LIST_RULE: AnswerRule<NoticeList> = {
+  flag: 'success',
+  read: ({ data }) => {
+    if (isNone(data)) return { items: [] };
+    if (!isRecord(data)) return undefined;
+    const items = isNone(data.items) ? [] : data.items;
+    return Array.isArray(items)
+      ? { ...data, items: recordsOf<SchoolNotification>(items) }
+      : undefined;
+  },
 };
+
+const loadNotices = async () => readAnswer(await getNotifications(), NOTICE_LIST_RULE);
 
 const hasNoNotice = (list: NoticeList) => list.items.length === 0;
 

@@ -146,6 +146,11 @@ describe('PointAccumulationMyVoucherScreen', () => {
       (reply) => reply.reply(500, '<html></html>'),
       'Xóa voucher không thành công!',
     ],
+    [
+      'a 200 with status true alone, which this endpoint does not set',
+      (reply) => reply.reply(200, { status: true }),
+      'Xóa voucher không thành công!',
+    ],
     ...notDoneAnswers().map<
       [string, (reply: ReturnType<typeof httpMock.onDelete>) => void, string]
     >(([name, body]) => [

@@ -3,22 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { pageItems, useLoad, useReloadOnFocus } from '@core/load';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
+import { useWrite } from '@core/write/useWrite';
 import { showAlertDialog } from '@ui/dialogs';
 import { CustomTabBar, type TabBarEdge } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 
 import { VoucherList } from './components/VoucherList';
-import { deleteVoucher, getVoucherList } from './services';
+import { DELETE_VOUCHER_RULE, deleteVoucher, getVoucherList } from './services';
 import type { Voucher } from './types';
 import { VOUCHER_PAGES, vouchersOfPage, type VoucherPageKey } from './voucherStatus';
-import { refusalText } from './writeResult';
 
 type PageRoute = { key: VoucherPageKey; title: string };
 
@@ -26,11 +25,11 @@ const DELETE_FAILED = 'Xóa voucher không thành công!';
 const ROUTES: PageRoute[] = VOUCHER_PAGES.map((page) => ({ ...page }));
 const EDGES: readonly (TabBarEdge | undefined)[] = ['left', undefined, 'right'];
 
-const showDeleteFailure = (message: unknown) =>
+const showDeleteFailure = (message: string) =>
   showAlertDialog({
     type: 'message',
     title: 'Thông báo',
-    message: refusalText(message, DELETE_FAILED),
+    message: message.trim() === '' ? DELETE_FAILED : message,
     confirmText: 'OK',
   });
 
@@ -39,7 +38,7 @@ const fetchVouchers = async (childId: string) => pageItems<Voucher>(await getVou
 
 export function PointAccumulationMyVoucherScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useDispatch();
+  const write = useWrite();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
@@ -56,18 +55,14 @@ export function PointAccumulationMyVoucherScreen() {
     navigation.push(APP_SCREEN.POINT_ACCUMULATION_VOUCHER_DETAIL, { voucher });
 
   const onDeleteVoucher = async (voucher: Voucher) => {
-    dispatch(appActions.setLoadingProgressDialog(true));
-    try {
-      const body = await deleteVoucher(voucher);
-      // Cancelled, or the parent was signed out: the list stays as it is.
-      if (body === undefined) return;
+    const answer = await write(() => deleteVoucher(voucher), DELETE_VOUCHER_RULE);
+    if (answer?.kind === 'success') {
       vouchers.update((held) => held?.filter((row) => row._id !== voucher._id));
       vouchers.reload();
-    } catch (error) {
-      showDeleteFailure(error instanceof Error ? error.message : undefined);
-    } finally {
-      dispatch(appActions.setLoadingProgressDialog(false));
     }
+    // Nothing yielded (cancelled, signed out, no id to delete by): the list stays as it is.
+    else if (answer && !(answer.kind === 'failed' && answer.isNothing))
+      showDeleteFailure(answer.message);
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (

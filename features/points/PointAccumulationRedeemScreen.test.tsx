@@ -75,14 +75,16 @@ describe('PointAccumulationRedeemScreen', () => {
     });
   });
 
-  it.each<[string, number, string]>([
-    ["the answer's text", 200, 'Đã gửi yêu cầu'],
-    ['a fixed text without one', 200, REDEEM_SENT],
+  // Either flag says the request was taken.
+  it.each<[string, 'success' | 'status', string]>([
+    ["the answer's text", 'success', 'Đã gửi yêu cầu'],
+    ['a fixed text without one', 'success', REDEEM_SENT],
+    ["the answer's text under the status flag", 'status', 'Đã gửi yêu cầu'],
   ])(
     'shows %s on success, re-reads the balance and leaves for the vouchers',
-    async (_case, status, text) => {
+    async (_case, flag, text) => {
       const message = text === REDEEM_SENT ? undefined : text;
-      httpMock.onPost('/parent/request-voucher').reply(status, { success: true, message });
+      httpMock.onPost('/parent/request-voucher').reply(200, { [flag]: true, message });
       renderRedeem();
       await fillForm('120');
       fireEvent.press(sendButton());

@@ -8,12 +8,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { APP_SCREEN } from '@core/navigation/routes';
-import { appActions } from '@core/store/appSlice';
 import { selectSelectedChild } from '@core/store/selectors';
+import { useWrite } from '@core/write/useWrite';
 import { PrimaryButton } from '@ui/buttons';
 import { MessageModal, showAlertDialog } from '@ui/dialogs';
 import { LimitedPickerOption, type PickerOption } from '@ui/lists';
@@ -30,9 +30,8 @@ import {
   purposeOptions,
   redeemWindowNote,
 } from './redeemRules';
-import { requestCreateVoucher } from './services';
+import { REQUEST_VOUCHER_RULE, requestCreateVoucher } from './services';
 import { useSelectedChildRefresh } from './useSelectedChildRefresh';
-import { refusalText } from './writeResult';
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
@@ -43,7 +42,7 @@ export function PointAccumulationRedeemScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { styles } = useStyles();
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch();
+  const write = useWrite();
   const child = useSelector(selectSelectedChild);
   const fetchChildren = useSelectedChildRefresh();
   const pointsRef = useRef<FieldRef>(null);
@@ -66,36 +65,38 @@ export function PointAccumulationRedeemScreen() {
     setIsPurposeSheetOpen(false);
     pointsRef.current?.focus();
   };
-  const showFailure = (message: unknown) =>
-    setFailure({ title: 'Thông báo', message: refusalText(message, REDEEM_FAILED), isOpen: true });
+  const showFailure = (message: string) =>
+    setFailure({
+      title: 'Thông báo',
+      message: message.trim() === '' ? REDEEM_FAILED : message,
+      isOpen: true,
+    });
 
   const onRedeemPoint = async () => {
     const points = pointsToRedeem(pointsText, child?.point);
     if (!child?._id || !purpose || points === undefined) return;
-    dispatch(appActions.setLoadingProgressDialog(true));
-    try {
-      const body = await requestCreateVoucher({
-        student_id: child._id,
-        points_to_redeem: points,
-        purpose: purpose.value,
-        desire: wishText,
-      });
+    const request = {
+      student_id: child._id,
+      points_to_redeem: points,
+      purpose: purpose.value,
+      desire: wishText,
+    };
+    const answer = await write(() => requestCreateVoucher(request), REQUEST_VOUCHER_RULE);
+    if (answer?.kind === 'success') {
       fetchChildren();
-      // Cancelled, or the parent was signed out: nothing to say, the form stays filled.
-      if (body === undefined) return;
       setIsSent(true);
       showAlertDialog({
         type: 'message',
         title: 'Thông báo',
-        message: refusalText(body.message, REDEEM_SENT),
+        message: answer.message.trim() === '' ? REDEEM_SENT : answer.message,
         confirmText: 'OK',
         onConfirm: () => navigation.replace(APP_SCREEN.POINT_ACCUMULATION_MY_VOUCHER),
       });
-    } catch (error) {
-      showFailure(error instanceof Error ? error.message : undefined);
-    } finally {
-      dispatch(appActions.setLoadingProgressDialog(false));
-    }
+    } else if (answer?.kind === 'failed' && answer.isNothing) {
+      // Cancelled, or the parent was signed out: nothing to say and the form stays filled, but a
+      // request that reached the school may have spent points all the same.
+      fetchChildren();
+    } else if (answer) showFailure(answer.message);
   };
 
   return (

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { copyToClipboard } from '@core/clipboard/clipboard';
 import { stringIsoToDDMMYYYY } from '@core/date';
+import { textOf, textOrNumberOf } from '@core/http/wireShapes';
 import type { RootStackParamList } from '@core/navigation/routeParams';
 import { selectVoucherRedeemPurpose } from '@core/store/selectors';
 import { showToast } from '@ui/overlays/toast';
@@ -14,7 +15,6 @@ import { makeStyles } from '@ui/theme';
 import { DashedLine } from './components/DashedLine';
 import { VoucherQrCode } from './components/VoucherQrCode';
 import { purposeName, voucherStatusText } from './voucherStatus';
-import { isoTextOf, textOf } from './shownText';
 
 type PointAccumulationVoucherDetailScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -30,7 +30,7 @@ export function PointAccumulationVoucherDetailScreen({
   const { width } = useWindowDimensions();
   const purposes = useSelector(selectVoucherRedeemPurpose);
   const voucher = route.params.voucher ?? {};
-  const code = textOf(voucher.code);
+  const code = textOrNumberOf(voucher.code);
 
   const onCopyCode = () => {
     if (code.trim() === '') return;
@@ -40,10 +40,10 @@ export function PointAccumulationVoucherDetailScreen({
 
   const lines: [string, string][] = [
     ['Mục đích:', purposeName(purposes, voucher.purpose)],
-    ['Số điểm quy đổi:', textOf(voucher.points_to_redeem)],
-    ['Ngày tạo phiếu:', stringIsoToDDMMYYYY(isoTextOf(voucher.created_at))],
+    ['Số điểm quy đổi:', textOrNumberOf(voucher.points_to_redeem)],
+    ['Ngày tạo phiếu:', stringIsoToDDMMYYYY(textOf(voucher.created_at))],
     ['Trạng thái của phiếu:', voucherStatusText(voucher.status)],
-    ['Nguyện vọng của phụ huynh:', textOf(voucher.desire)],
+    ['Nguyện vọng của phụ huynh:', textOrNumberOf(voucher.desire)],
   ];
 
   return (

@@ -1,4 +1,4 @@
-import type { Child, SchoolConfig } from '@core/records';
+import type { Child, RedeemPurpose, SchoolConfig } from '@core/records';
 
 import { pointAmount, transactionTitle } from './pointHistoryTexts';
 import {
@@ -171,6 +171,17 @@ describe('redemption rules', () => {
       { label: 'Trừ học phí', value: 'TUITION' },
     ]);
     expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: undefined }))).toEqual([]);
+    const odd = [null, 7, 'GIFT', { code: 'GIFT', name: 'Đổi quà' }] as unknown as RedeemPurpose[];
+    expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: odd }))).toEqual([
+      { label: 'Đổi quà', value: 'GIFT' },
+    ]);
     expect(purposeOptions({ classroom: {} })).toEqual([]);
+  });
+
+  it('draws a purpose whose name or code is not text as empty, never as an object', () => {
+    const wrong = [{ code: { id: 1 }, name: { vi: 'Đổi quà' } }] as unknown as RedeemPurpose[];
+    expect(purposeOptions(childWith({ ...OPEN, point_redemption_purpose: wrong }))).toEqual([
+      { label: '', value: '' },
+    ]);
   });
 });

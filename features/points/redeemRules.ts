@@ -1,3 +1,4 @@
+import { isRecord, textOf, textOrNumberOf } from '@core/http/wireShapes';
 import type { Child, RedeemPurpose, SchoolConfig } from '@core/records';
 import type { PickerOption } from '@ui/lists';
 
@@ -12,14 +13,13 @@ export function purposeOptions(child: Child | undefined): PickerOption[] {
   const purposes: unknown = configOf(child)?.point_redemption_purpose;
   if (!Array.isArray(purposes)) return [];
   return purposes
-    .filter((entry): entry is RedeemPurpose => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ label: entry.name ?? '', value: entry.code ?? '' }));
+    .filter((entry): entry is Record<keyof RedeemPurpose, unknown> => isRecord(entry))
+    .map((entry) => ({ label: textOf(entry.name), value: textOf(entry.code) }));
 }
 
 const dayText = (day: unknown): string | undefined => {
-  if (typeof day === 'number' && Number.isFinite(day)) return String(day);
-  if (typeof day === 'string' && day.trim() !== '') return day.trim();
-  return undefined;
+  const text = textOrNumberOf(day).trim();
+  return text === '' ? undefined : text;
 };
 
 /** The note on the days of the month when exchanges take place; none when the school names no days. */

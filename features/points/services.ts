@@ -1,6 +1,7 @@
+import type { AnswerRule } from '@core/http/answers';
 import { apiPath, ApiConstants } from '@core/http/ApiConstants';
 import { NetWorkService } from '@core/http/NetWorkService';
-import { callService, callWrite } from '@core/http/serviceRule';
+import { callService } from '@core/http/serviceRule';
 import type { ApiEnvelope, Paged } from '@core/http/types';
 
 import type { Paging, PointTransaction, RequestVoucherBody, Voucher } from './types';
@@ -23,18 +24,24 @@ export const getVoucherList = async (childId: string) =>
     : undefined;
 
 export const requestCreateVoucher = (body: RequestVoucherBody) =>
-  callWrite(NetWorkService.Post<ApiEnvelope<Voucher>>({ url: ApiConstants.REQUEST_VOUCHER, body }));
+  callService(
+    NetWorkService.Post<ApiEnvelope<Voucher>>({ url: ApiConstants.REQUEST_VOUCHER, body }),
+  );
+
+// The request's answer may say it was taken by either flag.
+export const REQUEST_VOUCHER_RULE: AnswerRule<unknown> = { flag: 'either' };
 
 // Without an id the path would name the whole collection.
 export const deleteVoucher = async (voucher: Voucher) =>
   voucher._id
-    ? callWrite(
+    ? callService(
         NetWorkService.Delete<ApiEnvelope>({
           url: apiPath(ApiConstants.REQUEST_VOUCHER, voucher._id),
         }),
-        'success',
       )
     : undefined;
+
+export const DELETE_VOUCHER_RULE: AnswerRule<unknown> = { flag: 'success' };
 
 export const getPointHistory = async (childId: string, paging: Paging = FIRST_HISTORY_PAGE) =>
   childId

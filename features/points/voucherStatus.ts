@@ -1,4 +1,5 @@
-import { textOf } from './shownText';
+import { textOrNumberOf } from '@core/http/wireShapes';
+
 import type { Voucher } from './types';
 
 export type VoucherPageKey = 'all' | 'pending' | 'expired';
@@ -34,4 +35,4 @@ export const purposeName = (
 ): string =>
   code === undefined || !Array.isArray(purposes)
     ? ''
-    : textOf(purposes.find((entry) => entry?.code === code)?.name);
+    : textOrNumberOf(purposes.find((entry) => entry?.code === code)?.name);

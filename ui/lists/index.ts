@@ -11,3 +11,4 @@ export {
 } from './ListView';
 export type { PickerOption } from './PickerOption';
 export { SenderAvatar } from './SenderAvatar';
+export { useLoadMoreAfterScroll } from './useLoadMoreAfterScroll';

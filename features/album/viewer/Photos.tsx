@@ -3,15 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useSwitchOnAfterMount } from '@core/app/useSwitchOnAfterMount';
 import type { RootStackParamList } from '@core/navigation/routeParams';
-import { appActions } from '@core/store/appSlice';
+import { useWrite } from '@core/write/useWrite';
 import { showSnack } from '@ui/overlays';
 
-import { DownloadImage } from '../download/DownloadImage';
-import { PERMISSION_DENIED } from '../download/types';
+import { SAVE_PICTURE_RULE, savePicture } from '../download/savePicture';
 import { PhotoGallery } from './PhotoGallery';
 import { closesOnPinchEnd, shownPicture, viewerPictures } from './viewerRules';
 import { DownloadNotice, ViewerBars } from './ViewerBars';
@@ -20,9 +18,6 @@ type PhotosProps = NativeStackScreenProps<RootStackParamList, 'PHOTO_VIEWER'>;
 
 const NOTICE_MS = 1000;
 
-const isPermissionRefusal = (error: unknown) =>
-  error instanceof Error && error.message === PERMISSION_DENIED;
-
 /** The full-screen viewer: swipe through the pictures, zoom them, save the one shown. */
 export function Photos({ navigation, route }: PhotosProps) {
   const { images, index, topText, bottomDescription } = route.params;
@@ -30,7 +25,7 @@ export function Photos({ navigation, route }: PhotosProps) {
   // The shown position lives in the route, so the counter and the save follow every swipe.
   const position = positionOf(index);
   const shown = shownPicture(pictures, position);
-  const dispatch = useDispatch();
+  const write = useWrite();
   const isFocused = useIsFocused();
   const [areBarsShown, setBarsShown] = useState(true);
   const [isNoticeShown, setNoticeShown] = useState(false);
@@ -68,18 +63,11 @@ export function Photos({ navigation, route }: PhotosProps) {
 
   const onDownload = async () => {
     if (!shown) return;
-    dispatch(appActions.setLoadingProgressDialog(true));
-    try {
-      await DownloadImage({ imageUrl: shown.address });
-      showNotice();
-    } catch (error) {
-      // A refused permission is the parent's own answer; any other failure is told.
-      if (!isPermissionRefusal(error)) {
-        showSnack({ type: 'error', msg: 'Tải ảnh về máy không thành công' });
-      }
-    } finally {
-      dispatch(appActions.setLoadingProgressDialog(false));
-    }
+    const answer = await write(() => savePicture(shown.address), SAVE_PICTURE_RULE);
+    if (answer?.kind === 'success') showNotice();
+    // A refused permission yields nothing: the parent's own answer needs no word.
+    else if (answer && !(answer.kind === 'failed' && answer.isNothing))
+      showSnack({ type: 'error', msg: 'Tải ảnh về máy không thành công' });
   };
 
   return (

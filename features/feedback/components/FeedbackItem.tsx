@@ -2,9 +2,7 @@ import { View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
 import { textOf } from '@core/http/wireShapes';
-import { CareCard } from '@features/medication/components/CareCard';
-import { CountChip, TimeStamp } from '@features/medication/components/RowDetails';
-import { StatusPill, type PillLook } from '@features/medication/components/StatusPill';
+import { CareCard, CountChip, StatusPill, TimeStamp, type PillLook } from '@features/care';
 import { textOfHtml } from '@core/text/htmlText';
 import { Divider } from '@ui/lists';
 import { Text } from '@ui/primitives';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { formatDateToDayMonth } from '@features/attendance/dates';
+import { formatDDMM } from '@core/date/dateTexts';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -27,7 +27,7 @@ export function DateOfWeekItem({
     >
       <Text style={[styles.title, selected ? styles.textSelected : styles.textIdle]}>{title}</Text>
       <Text style={[styles.date, selected ? styles.textSelected : styles.textIdle]}>
-        {formatDateToDayMonth(date)}
+        {formatDDMM(date)}
       </Text>
     </Pressable>
   );

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChildTopCard } from '@features/attendance/components/ChildTopCard';
-import { TAB_BAR_ROOM } from '@features/attendance/layout';
+import { ChildTopCard, TAB_BAR_ROOM, TAB_BAR_TOP } from '@features/child_tabs';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { Screen } from '@ui/screen';
@@ -11,9 +10,6 @@ import { makeStyles } from '@ui/theme';
 
 import type { MealDay } from '../types';
 import { MealMenuItem } from './MealMenuItem';
-
-// The floating tab bar: 64 high, 12 above the bottom edge.
-const TAB_BAR_TOP = 64 + 12;
 
 type MealPageProps = {
   testID: string;

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
 import { isRecord, textOf } from '@core/http/wireShapes';
+import { TimeStamp } from '@features/care';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
 import type { MedicationHistoryEntry } from '../types';
 
 import { RecipientAvatar } from './RecipientAvatar';
-import { TimeStamp } from './RowDetails';
 
 type HistoryEntryProps = { entry: MedicationHistoryEntry; isConfirmation: boolean };
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { stringIsoToDDMM, stringIsoToHHmm_DDMM } from '@core/date';
 import { textOf } from '@core/http/wireShapes';
+import { CareCard, CountChip, StatusPill, TimeStamp } from '@features/care';
 import { Divider } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
@@ -10,10 +11,6 @@ import { execFunc } from '@ui/utils';
 import { textOfHtml } from '@core/text/htmlText';
 import { reminderStatusLook } from '../reminderStatus';
 import type { MedicationReminder } from '../types';
-
-import { CareCard } from './CareCard';
-import { CountChip, TimeStamp } from './RowDetails';
-import { StatusPill } from './StatusPill';
 
 type MedicationReminderItemProps = {
   medicationReminder: MedicationReminder;

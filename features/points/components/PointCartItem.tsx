@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { textOrNumberOf } from '@core/http/wireShapes';
 import type { Child } from '@core/records';
 import { ChildAvatar, pictureAspect } from '@features/home';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
-import { textOf } from '../shownText';
 
 type PointCartItemProps = {
   student: Child;
@@ -20,11 +20,11 @@ export function PointCartItem({ student, onPress }: PointCartItemProps) {
       <LocalImage source="baby_cloud" resizeMode="contain" containerStyle={styles.cloud} />
       <ChildAvatar gender={student.gender} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{textOf(student.name)}</Text>
+        <Text style={styles.name}>{textOrNumberOf(student.name)}</Text>
         <View style={styles.balanceRow}>
           <Text style={styles.balanceLabel}>Điểm tích luỹ</Text>
           <Text style={styles.balance} testID="point-card-balance">
-            {textOf(student.point)}
+            {textOrNumberOf(student.point)}
           </Text>
         </View>
       </View>

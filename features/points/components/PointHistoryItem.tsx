@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { stringIsoToHHmmss_DDMMYYYY } from '@core/date';
+import { textOf } from '@core/http/wireShapes';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
 import { pointAmount, transactionTitle } from '../pointHistoryTexts';
 import type { PointTransaction } from '../types';
-import { isoTextOf } from '../shownText';
 
 type PointHistoryItemProps = { pointHistory: PointTransaction };
 
@@ -19,7 +19,7 @@ export function PointHistoryItem({ pointHistory }: PointHistoryItemProps) {
       <View style={styles.texts}>
         <Text style={styles.title}>{transactionTitle(pointHistory.transaction_type)}</Text>
         <Text style={styles.time}>
-          {stringIsoToHHmmss_DDMMYYYY(isoTextOf(pointHistory.created_at))}
+          {stringIsoToHHmmss_DDMMYYYY(textOf(pointHistory.created_at))}
         </Text>
       </View>
       <Text style={styles.amount(amount.isGain)}>{amount.text}</Text>

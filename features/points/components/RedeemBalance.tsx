@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { textOrNumberOf } from '@core/http/wireShapes';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
-import { textOf } from '../shownText';
 
 type RedeemBalanceProps = { balance: number | undefined; isOpen: boolean };
 
@@ -14,7 +14,7 @@ export function RedeemBalance({ balance, isOpen }: RedeemBalanceProps) {
       <View style={styles.pill}>
         <Text style={styles.label}>Điểm có thể đổi: </Text>
         <Text style={styles.balance(isOpen)} testID="redeem-balance">
-          {textOf(balance)}
+          {textOrNumberOf(balance)}
         </Text>
       </View>
       <Text style={styles.heading(isOpen)}>Tạo yêu cầu đổi điểm</Text>

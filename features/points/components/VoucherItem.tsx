@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { stringIsoToDDMMYYYY } from '@core/date';
+import { textOf, textOrNumberOf } from '@core/http/wireShapes';
 import { selectVoucherRedeemPurpose } from '@core/store/selectors';
 import { Icon } from '@ui/icons';
 import { Text } from '@ui/primitives';
@@ -10,7 +11,6 @@ import { makeStyles } from '@ui/theme';
 import type { Voucher } from '../types';
 import { purposeName, statusPillColor, voucherStatusText } from '../voucherStatus';
 import { DashedLine } from './DashedLine';
-import { isoTextOf, textOf } from '../shownText';
 
 type VoucherItemProps = {
   voucher: Voucher;
@@ -26,9 +26,9 @@ export function VoucherItem({ voucher, onPress }: VoucherItemProps) {
   return (
     <View style={styles.card} testID={`voucher-${voucher._id ?? ''}`}>
       <View style={styles.row}>
-        <Text style={[styles.muted, styles.grow]}>{textOf(voucher.code)}</Text>
+        <Text style={[styles.muted, styles.grow]}>{textOrNumberOf(voucher.code)}</Text>
         <Icon icon="icon_clock_time" colorTheme="neutral500" size={16} />
-        <Text style={styles.muted}>{stringIsoToDDMMYYYY(isoTextOf(voucher.created_at))}</Text>
+        <Text style={styles.muted}>{stringIsoToDDMMYYYY(textOf(voucher.created_at))}</Text>
       </View>
       <View style={styles.row}>
         <Text style={[styles.muted, styles.grow]}>
@@ -36,7 +36,7 @@ export function VoucherItem({ voucher, onPress }: VoucherItemProps) {
         </Text>
         <View style={styles.pointsBox}>
           <Text style={styles.pointsLabel}>ĐIỂM</Text>
-          <Text style={styles.points}>{textOf(voucher.points_to_redeem)}</Text>
+          <Text style={styles.points}>{textOrNumberOf(voucher.points_to_redeem)}</Text>
         </View>
       </View>
       <DashedLine />

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SenderAvatar } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
-
-import { TimeStamp } from './RowDetails';
 
 /** The parent's side: the sender line above the card, the avatar at the right. */
 export function SenderBlock({
@@ -26,34 +24,6 @@ export function SenderBlock({
       </View>
       <SenderAvatar image={isBoy ? 'ava_boy2' : 'ava_girl2'} />
     </View>
-  );
-}
-
-/** The card's photo thumbnail and its time, at the card's right. */
-export function CardFooter({
-  image,
-  time,
-  onPressImage,
-}: {
-  image?: string;
-  time: string;
-  onPressImage: () => void;
-}) {
-  const { styles } = useStyles();
-  return (
-    <>
-      {image ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          testID="detail-photo"
-          onPress={onPressImage}
-          style={styles.thumbnail}
-        >
-          <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />
-        </Pressable>
-      ) : null}
-      <TimeStamp text={time} />
-    </>
   );
 }
 
@@ -80,14 +50,4 @@ const useStyles = makeStyles((theme) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  thumbnail: {
-    alignSelf: 'flex-end',
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
 }));

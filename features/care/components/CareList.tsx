@@ -1,9 +1,10 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import type { PagedListState } from '@core/load';
 import { PrimaryButton } from '@ui/buttons';
 import { LocalImage, type ImageKey } from '@ui/images';
+import { useLoadMoreAfterScroll } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles, useTheme } from '@ui/theme';
 
@@ -42,9 +43,7 @@ export function CareList<Row>({
 }: CareListProps<Row>) {
   const { styles } = useStyles();
   const { color } = useTheme();
-  // Blocked until the parent scrolls, so that a first page shorter than the screen asks for nothing
-  // more; browsers report no flings, so any scroll by the parent unblocks it.
-  const isLoadMoreBlocked = useRef(true);
+  const loadMoreProps = useLoadMoreAfterScroll(list.loadMore);
 
   const isMiddle = emptyPlacement === 'middle';
   const renderEmpty = () => {
@@ -79,15 +78,7 @@ export function CareList<Row>({
           isMiddle && list.rows.length === 0 && styles.contentEmpty,
         ]}
         onEndReachedThreshold={0.1}
-        onScroll={() => {
-          isLoadMoreBlocked.current = false;
-        }}
-        scrollEventThrottle={100}
-        onEndReached={() => {
-          if (isLoadMoreBlocked.current) return;
-          isLoadMoreBlocked.current = true;
-          list.loadMore();
-        }}
+        {...loadMoreProps}
         refreshControl={
           <RefreshControl
             refreshing={list.isRefreshing}

@@ -15,17 +15,6 @@ export function CountChip({ icon, text }: { icon: IconKey; text: string }) {
   );
 }
 
-/** The clock icon and a time text. */
-export function TimeStamp({ text }: { text: string }) {
-  const { styles } = useStyles();
-  return (
-    <View style={styles.time}>
-      <Icon icon="icon_clock_time" size={16} colorTheme="neutral500" />
-      <Text style={styles.timeText}>{text}</Text>
-    </View>
-  );
-}
-
 const useStyles = makeStyles((theme) => ({
   chip: {
     height: 20,
@@ -39,6 +28,4 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.color.white,
   },
   chipText: { ...theme.textPresets.H8M, color: theme.color.neutral700 },
-  time: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
-  timeText: { ...theme.textPresets.H8R, color: theme.color.neutral500 },
 }));

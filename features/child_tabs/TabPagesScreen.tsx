@@ -7,15 +7,17 @@ import { CustomTabBar } from '@ui/lists';
 import { StackScreenFrame } from '@ui/screen';
 import { makeStyles } from '@ui/theme';
 
-import type { AttendanceTabHandle } from '../types';
 import { pagerClip } from './pagerClip';
 
 export type PageRoute = { key: string; title: string };
 
+/** What each page offers its tab screen. */
+export type TabPageHandle = { onRefresh: () => void };
+
 type TabPagesScreenProps = {
   title: string;
   routes: readonly PageRoute[];
-  renderPage: (key: string, handleRef: (handle: AttendanceTabHandle | null) => void) => ReactNode;
+  renderPage: (key: string, handleRef: (handle: TabPageHandle | null) => void) => ReactNode;
 };
 
 /**
@@ -27,7 +29,7 @@ export function TabPagesScreen({ title, routes, renderPage }: TabPagesScreenProp
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const activeKey = useRef(routes[0].key);
-  const handles = useRef<Record<string, AttendanceTabHandle | null>>({});
+  const handles = useRef<Record<string, TabPageHandle | null>>({});
 
   const refreshActive = useCallback(() => handles.current[activeKey.current]?.onRefresh(), []);
   useFocusEffect(refreshActive);

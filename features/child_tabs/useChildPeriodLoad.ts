@@ -4,12 +4,13 @@ import { useSelector } from 'react-redux';
 import { useLoad } from '@core/load';
 import { selectSelectedChild } from '@core/store/selectors';
 
-import { isSameDay, startOfToday } from './dates';
+import { isSameDay, startOfToday } from './weekDates';
 
 type PageLoadOptions<T> = {
   /** Names the period asked for; with the child's id it keys the load. */
   period: string;
-  load: (childId: string) => Promise<T>;
+  /** Nothing when the call yielded nothing (the parent signed out meanwhile). */
+  load: (childId: string) => Promise<T | undefined>;
   isEmpty?: (data: T) => boolean;
 };
 
@@ -17,25 +18,21 @@ const neverEmpty = () => false;
 
 /**
  * One load of the selected child's data for a period. Another child or another period drops what was
- * shown at once and ignores late answers; without a child nothing is asked for.
+ * shown at once and ignores late answers; without a child nothing is asked for. A refresh while a
+ * load is on its way would only ask the same again: it is let go.
  */
 export function useChildPeriodLoad<T>({ period, load, isEmpty = neverEmpty }: PageLoadOptions<T>) {
   const childId = useSelector(selectSelectedChild)?._id ?? '';
-  const state = useLoad(() => load(childId), `${childId}|${period}`, {
+  return useLoad(() => load(childId), `${childId}|${period}`, {
     enabled: childId !== '',
     isEmpty,
+    shouldIgnoreRefreshWhileLoading: true,
   });
-  const isBusy = state.status === 'loading' || state.isRefreshing;
-  // A refresh while a load runs would only ask the same again.
-  const refreshIfIdle = () => {
-    if (!isBusy) state.refresh();
-  };
-  return { ...state, isBusy, refreshIfIdle };
 }
 
 type TodayLoadOptions<T> = Omit<PageLoadOptions<T>, 'period' | 'load'> & {
   periodOf: (today: Date) => string;
-  load: (childId: string, today: Date) => Promise<T>;
+  load: (childId: string, today: Date) => Promise<T | undefined>;
 };
 
 /**
@@ -50,7 +47,7 @@ export function useTodayLoad<T>({ periodOf, load, isEmpty }: TodayLoadOptions<T>
     const now = startOfToday();
     if (!isSameDay(now, today)) setToday(now);
     // A new period gives a new key, which loads by itself.
-    if (periodOf(now) === period) state.refreshIfIdle();
+    if (periodOf(now) === period) state.refresh();
   };
   return { ...state, today, onRefresh };
 }
