@@ -1,8 +1,10 @@
 import { Suspense } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PortalProvider } from '@gorhom/portal';
 
+import { i18n } from '@core/i18n/i18n';
 import { RestoredStateGate } from '@core/store/RestoredStateGate';
 import { persistor, store } from '@core/store/store';
 import { useAppFontsReady } from '@ui/theme';
@@ -20,17 +22,19 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <KeyboardProvider>
         <Provider store={store}>
-          <Suspense fallback={null}>
-            <RestoredStateGate persistor={persistor}>
-              <PortalProvider>
-                <GestureRoot>
-                  <AppErrorBoundary>
-                    <AppContainer />
-                  </AppErrorBoundary>
-                </GestureRoot>
-              </PortalProvider>
-            </RestoredStateGate>
-          </Suspense>
+          <I18nextProvider i18n={i18n}>
+            <Suspense fallback={null}>
+              <RestoredStateGate persistor={persistor}>
+                <PortalProvider>
+                  <GestureRoot>
+                    <AppErrorBoundary>
+                      <AppContainer />
+                    </AppErrorBoundary>
+                  </GestureRoot>
+                </PortalProvider>
+              </RestoredStateGate>
+            </Suspense>
+          </I18nextProvider>
         </Provider>
       </KeyboardProvider>
     </SafeAreaProvider>

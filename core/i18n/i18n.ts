@@ -1,4 +1,5 @@
 import { createInstance, type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_FALLBACK_LNG_I18n } from '@core/config/buildConfig';
 
@@ -12,21 +13,22 @@ const buildLanguage: LanguageDetectorModule = {
   cacheUserLanguage: () => {},
 };
 
-const i18n = createInstance();
+export const i18n = createInstance();
 
-// Texts are looked up through `translate` alone, never by a component through React, so the table
-// is read when the first text is asked for (an error, a button with a text key), not at start-up.
-// Synchronous, so that first text is already there.
-void i18n.use(buildLanguage).init({
-  resources: { en },
-  fallbackLng: DEFAULT_FALLBACK_LNG_I18n,
-  defaultNS: 'common',
-  ns: Object.keys(en),
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  debug: false,
-  returnNull: false,
-});
+// Synchronous, so texts looked up while other modules load (the HTTP client's) are already there.
+void i18n
+  .use(buildLanguage)
+  .use(initReactI18next)
+  .init({
+    resources: { en },
+    fallbackLng: DEFAULT_FALLBACK_LNG_I18n,
+    defaultNS: 'common',
+    ns: Object.keys(en),
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    debug: false,
+    returnNull: false,
+  });
 
 export function translate(key: string | undefined, values?: Record<string, unknown>): string {
   if (!key) return '';
