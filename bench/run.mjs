@@ -29,7 +29,7 @@ import { step } from './step.mjs';
 import { runTrial } from './trial.mjs';
 
 const WORK_DIR = path.join(PROJECT_ROOT, 'bench', '.work');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const ANDROID_TARGET_BYTES = 6_000_000;
 
 async function buildAll(port) {
