@@ -7,14 +7,12 @@ import { APP_SCREEN } from '@core/navigation/routes';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from '@core/navigation/splash';
 import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
-// In the main bundle, run on first use: a restored sign-in draws the tabs in the stack's first
-// drawing, with no pass that waits for their code; the sign-in screen never runs it.
-import { BottomBarApp } from '@features/home/BottomBarApp';
 
 import { ScreenLayout } from '@core/navigation/ScreenLayout';
 import {
   AlbumDetailScreen,
   AlbumScreen,
+  BottomBarApp,
   ChangePassword,
   ChangePasswordFirstLogin,
   CourseCategoryListScreen,

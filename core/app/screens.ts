@@ -1,10 +1,13 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
 
-// The signed-in screens and the registration form load on first use; the sign-in screen and the main tabs
-// are in the main bundle.
+// The signed-in set and the registration form load on first use; the sign-in screen is in the main bundle.
 export const RegisterAccount = lazyScreen(
   () => import('@features/account/RegisterAccount'),
   (m) => m.RegisterAccount,
+);
+export const BottomBarApp = lazyScreen(
+  () => import('@features/home/BottomBarApp'),
+  (m) => m.BottomBarApp,
 );
 export const CourseCategoryScreen = lazyScreen(
   () => import('@features/courses/CourseCategoryScreen'),
