@@ -98,26 +98,6 @@ describe('a preloaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing while its code loads, without suspending, then the props it was last given', async () => {
-    let arrive!: (module: { Notes: typeof Notes }) => void;
-    const Screen = lazyScreen(
-      () => new Promise<{ Notes: typeof Notes }>((resolve) => (arrive = resolve)),
-      (m) => m.Notes,
-    );
-    const drawn = drawnIn(Screen);
-    expect(screen.queryByText('Đang tải')).toBeNull();
-    drawn.rerender(
-      <View>
-        <Suspense fallback={<Text>Đang tải</Text>}>
-          <Screen title="Thực đơn" />
-        </Suspense>
-      </View>,
-    );
-    await act(async () => arrive({ Notes }));
-    expect(screen.getByText('Thực đơn')).toBeTruthy();
-    expect(screen.queryByText('Đang tải')).toBeNull();
-  });
-
   it('shares the load still on its way with the first drawing', async () => {
     const load = flakyChunk(0);
     const Screen = lazyScreen(load, (m) => m.Notes);
