@@ -9,6 +9,7 @@ import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
 
 import { ScreenLayout } from '@core/navigation/ScreenLayout';
+import { useScreenCodeSettled } from '@core/navigation/useScreenCodeSettled';
 import {
   AlbumDetailScreen,
   AlbumScreen,
@@ -45,10 +46,16 @@ export const RootNavigation = memo(function RootNavigation() {
   const token = useSelector(selectAppToken);
   const isSignedIn = typeof token === 'string';
 
+  // The tabs' code is on its way from the start-up (or the sign-in) on: the stack waits for it, so that
+  // its first drawing holds the tabs, not an empty screen with the tabs in a pass after it.
+  const isMainCodeSettled = useScreenCodeSettled(BottomBarApp);
+
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  if (isSignedIn && !isMainCodeSettled) return null;
 
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={ScreenLayout}>

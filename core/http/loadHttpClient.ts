@@ -21,3 +21,8 @@ export function loadHttpClient(): Promise<HttpClient> {
 
 /** Whether `error` is the client's own cancellation; only a loaded client can have cancelled. */
 export const isCancelledRequest = (error: unknown): boolean => loaded?.isCancel(error) === true;
+
+/** Starts loading the client ahead of the first request; a failed load is left to that request. */
+export function preloadHttpClient(): void {
+  loadHttpClient().catch(() => {});
+}
