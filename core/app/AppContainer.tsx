@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { NavigationService, navigationRef } from '@core/navigation/NavigationService';
 import { requestNotificationPermission } from '@core/notifications';
 import { appActions } from '@core/store/appSlice';
 import { dispatch, RXStore } from '@core/store/RXStore';
-import { selectAppConfig, selectShowLoadingProgressDialog } from '@core/store/selectors';
+import { selectIsLoadingApp, selectShowLoadingProgressDialog } from '@core/store/selectors';
 import { hideLoading, showLoading } from '@ui/overlays';
 import { useTheme } from '@ui/theme';
 
@@ -15,8 +15,9 @@ import { RootNavigation } from './RootNavigation';
 import { ShellOverlays } from './ShellOverlays';
 
 export function AppContainer() {
-  // Compared by value: the start-up sets and clears the flag in one go, which must not redraw the shell.
-  const { loadingApp } = useSelector(selectAppConfig, shallowEqual);
+  // A plain flag: the start-up sets and clears it in one go, and the shell must not be redrawn for it.
+  // A selected object would be, since the store is read in between.
+  const isLoadingApp = useSelector(selectIsLoadingApp);
   const showProgress = useSelector(selectShowLoadingProgressDialog);
   const { color } = useTheme();
   const navigationTheme = useMemo(
@@ -41,7 +42,7 @@ export function AppContainer() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       {/* Edge to edge: the status bar is always translucent over a transparent ground. */}
       <StatusBar style="auto" />
-      {!loadingApp && (
+      {!isLoadingApp && (
         <>
           <RootNavigation />
           <ShellOverlays />

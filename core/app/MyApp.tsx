@@ -2,10 +2,10 @@ import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { PortalProvider } from '@gorhom/portal';
 
 import { i18n } from '@core/i18n/i18n';
+import { RestoredStateGate } from '@core/store/RestoredStateGate';
 import { persistor, store } from '@core/store/store';
 import { useAppFontsReady } from '@ui/theme';
 
@@ -24,7 +24,7 @@ export function MyApp() {
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             <Suspense fallback={null}>
-              <PersistGate persistor={persistor} loading={null}>
+              <RestoredStateGate persistor={persistor}>
                 <PortalProvider>
                   <GestureRoot>
                     <AppErrorBoundary>
@@ -32,7 +32,7 @@ export function MyApp() {
                     </AppErrorBoundary>
                   </GestureRoot>
                 </PortalProvider>
-              </PersistGate>
+              </RestoredStateGate>
             </Suspense>
           </I18nextProvider>
         </Provider>

@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -10,9 +7,9 @@ import { APP_SCREEN } from '@core/navigation/routes';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from '@core/navigation/splash';
 import { selectAppToken } from '@core/store/selectors';
 import { Login } from '@features/account/Login';
-import { lightColors } from '@ui/theme';
 
 import { ScreenLayout } from '@core/navigation/ScreenLayout';
+import { useScreenCodeSettled } from '@core/navigation/useScreenCodeSettled';
 import {
   AlbumDetailScreen,
   AlbumScreen,
@@ -39,14 +36,9 @@ import {
   MedicationReminderScreen,
   RegisterAccount,
 } from './screens';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  navigationBarColor: lightColors.white,
-  statusBarTranslucent: true,
-};
 
 // Signing in or out only changes the token; the stack follows it. An empty token counts as signed in.
 // Redrawn only by its own selection: the shell's start-up flag passing through does not rebuild the stack.
@@ -54,13 +46,19 @@ export const RootNavigation = memo(function RootNavigation() {
   const token = useSelector(selectAppToken);
   const isSignedIn = typeof token === 'string';
 
+  // The tabs' code is on its way from the start-up (or the sign-in) on: the stack waits for it, so that
+  // its first drawing holds the tabs, not an empty screen with the tabs in a pass after it.
+  const isMainCodeSettled = useScreenCodeSettled(BottomBarApp);
+
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
+  if (isSignedIn && !isMainCodeSettled) return null;
+
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={ScreenLayout}>
       {isSignedIn ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name={APP_SCREEN.MAIN} component={BottomBarApp} />

@@ -1,10 +1,8 @@
-import { isCancel } from 'axios';
-
 import { API_URL } from '@core/config/buildConfig';
 
 import { API_CONFIG } from './constants';
 import { onPushLogout } from './forcedLogout';
-import { httpClient } from './httpClient';
+import { isCancelledRequest, loadHttpClient } from './loadHttpClient';
 import { handleError, handleParameter, handleResponse } from './results';
 import { httpSession, isCurrentSession, type SessionNow } from './sessionPort';
 import { noteWriteSent, readKey, shareWhileInFlight } from './sharedGets';
@@ -47,13 +45,13 @@ async function Request<T>(config: RequestConfig): Promise<ApiResult<T> | undefin
   const isRead = config.method === 'GET' && config.data === undefined;
   if (!isRead) noteWriteSent();
   try {
-    const send = () => httpClient.request<T>(request);
+    const send = () => loadHttpClient().then(({ httpClient }) => httpClient.request<T>(request));
     const response = await (isRead
       ? shareWhileInFlight(readKey({ ...request, headers, session: sender.ticket }), send)
       : send());
     return isCurrentSession(sender.ticket) ? handleResponse(response) : undefined;
   } catch (error) {
-    if (isCancel(error) || !isCurrentSession(sender.ticket)) return undefined;
+    if (isCancelledRequest(error) || !isCurrentSession(sender.ticket)) return undefined;
     const failure = handleError(error);
     // A refusal of a request sent while signed out (the sign-in) is an ordinary failure.
     if (failure.code === API_CONFIG.RESULT_CODE_PUSH_OUT && sender.accessToken !== undefined) {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { translate } from '@core/i18n/i18n';
 
@@ -43,6 +43,13 @@ export function handleResponse<T>(response: AxiosResponse<T>): ApiResult<T> {
   if (!hasBody(response.data)) return emptyBodyResult();
   return { code: API_CONFIG.CODE_SUCCESS, data: response.data, status: true };
 }
+
+// The library's own test, written here so that wording a failure does not load the library: its
+// errors carry the flag.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 export function handleError(error: unknown): ApiFailure {
   if (!isAxiosError(error)) return handleErrorApi(API_CONFIG.ERROR_NETWORK_CODE);

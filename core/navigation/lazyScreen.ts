@@ -4,8 +4,14 @@ import { ErrorBoundary, ErrorScreen } from '@ui/errors';
 
 import { goBack, navigationRef } from './NavigationService';
 
-/** A screen whose code loads on first use; `preload` starts that load ahead of the first drawing. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+/**
+ * A screen whose code loads on first use; `preload` starts that load ahead of the first drawing, and
+ * `pendingLoad` is that load while it is on its way (undefined before it starts and once it has ended).
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => void;
+  pendingLoad: () => Promise<unknown> | undefined;
+};
 
 // A screen whose code loads the first time it is shown, so start-up runs only what the first screen needs.
 // React keeps a failed load for good, so the retry after a failure starts a fresh load.
@@ -32,6 +38,7 @@ export function lazyScreen<M, P extends object>(
     );
     return loading;
   };
+  const pendingLoad = () => (loaded || hasFailed ? undefined : loading);
   const loader = () => lazy(() => loadOnce().then((module) => ({ default: pick(module) })));
   let current = loader();
   const reload = () => {
@@ -63,5 +70,5 @@ export function lazyScreen<M, P extends object>(
   const preload = () => {
     loadOnce().catch(() => {});
   };
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, pendingLoad });
 }

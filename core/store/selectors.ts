@@ -5,9 +5,7 @@ import type { RootState } from './rootReducer';
 const selectApp = (state: RootState) => state.app;
 const selectNotification = (state: RootState) => state.notification;
 
-export const selectAppConfig = createSelector([selectApp], (app) => ({
-  loadingApp: app.loadingApp,
-}));
+export const selectIsLoadingApp = (state: RootState) => state.app.loadingApp;
 export const selectAppToken = createSelector([selectApp], (app) => app.token);
 export const selectShowLoadingProgressDialog = createSelector(
   [selectApp],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePreloadedHttpClient } from '@core/http/usePreloadedHttpClient';
 import { useWrite } from '@core/write/useWrite';
 import { MessageModal, showAlertDialog } from '@ui/dialogs';
 import { PrimaryButton } from '@ui/buttons';
@@ -20,6 +21,7 @@ export function Login() {
   const { styles, theme } = useStyles();
   const write = useWrite();
   const deviceToken = useDevicePushToken();
+  usePreloadedHttpClient();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [isRemembered, setRemembered] = useState(false);

@@ -1,41 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { createSingletonHandle, execFunc, useSingletonHandle } from '@ui/utils';
+import { execFunc, useSingletonHandle } from '@ui/utils';
 
+import {
+  alertDialogRef,
+  type AlertDialogHandle,
+  type AlertDialogOptions,
+} from './alertDialogHandle';
 import { ConfirmationModal } from './ConfirmationModal';
 import { MessageModal } from './MessageModal';
-
-export type AlertDialogOptions = {
-  /** "confirmation" gives the two-button card; anything else the one-button card. */
-  type?: 'confirmation' | 'message';
-  title: string;
-  message: string;
-  confirmText?: string;
-  /** Two-button card only. */
-  cancelText?: string;
-  onConfirm?: () => void;
-  /** Two-button card only. */
-  onCancel?: () => void;
-};
-
-type AlertDialogHandle = {
-  show: (options: AlertDialogOptions) => void;
-  hide: () => void;
-};
-
-export const alertDialogRef = createSingletonHandle<AlertDialogHandle>();
-
-/**
- * Shows the global dialog, replacing any shown; does nothing while no `AlertDialog` is mounted
- * (unless the shell is about to mount one: then it shows once that has mounted).
- */
-export function showAlertDialog(options: AlertDialogOptions): void {
-  alertDialogRef.use((dialog) => dialog.show(options));
-}
-
-export function hideAlertDialog(): void {
-  alertDialogRef.use((dialog) => dialog.hide());
-}
 
 type ShownDialog = { options: AlertDialogOptions; key: number };
 

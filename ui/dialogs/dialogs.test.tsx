@@ -6,12 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { installScreenBackHandler, pressHardwareBack } from '@ui/utils/testing/hardwareBack';
 
-import {
-  AlertDialog,
-  hideAlertDialog,
-  showAlertDialog,
-  type AlertDialogOptions,
-} from './AlertDialog';
+import { AlertDialog } from './AlertDialog';
+import { hideAlertDialog, showAlertDialog, type AlertDialogOptions } from './alertDialogHandle';
 import { AppModalHost } from './appModalHost';
 import { ConfirmationModal } from './ConfirmationModal';
 import { MessageModal } from './MessageModal';

@@ -1,10 +1,10 @@
+export { AlertDialog } from './AlertDialog';
 export {
-  AlertDialog,
   alertDialogRef,
   hideAlertDialog,
   showAlertDialog,
   type AlertDialogOptions,
-} from './AlertDialog';
+} from './alertDialogHandle';
 export { APP_MODAL_HOST, AppModalHost } from './appModalHost';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { MessageModal, type MessageModalProps } from './MessageModal';

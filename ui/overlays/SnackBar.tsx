@@ -1,19 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createSingletonHandle, useSingletonHandle } from '@ui/utils';
+import { useSingletonHandle } from '@ui/utils';
 
+import { snackBarRef, type SnackBarHandle } from './snackBarHandle';
 import { SnackEntry } from './SnackEntry';
-import { toSnackMessage, type SnackInput, type SnackMessage } from './snackMessage';
-
-type SnackBarHandle = { show: (snack: SnackInput) => void };
-
-export const snackBarRef = createSingletonHandle<SnackBarHandle>();
-
-/** Adds a snack on top of those shown; does nothing while no `SnackBar` is mounted (or is awaited). */
-export function showSnack(snack: SnackInput): void {
-  snackBarRef.use((bar) => bar.show(snack));
-}
+import { toSnackMessage, type SnackMessage } from './snackMessage';
 
 /** The stack of snacks at the top of the screen; it takes touches only on its entries. */
 export function SnackBar() {

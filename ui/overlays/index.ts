@@ -2,7 +2,8 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { NoNetworkBanner } from './NoNetworkBanner';
 export { ProgressDialog } from './ProgressDialog';
 export { hideLoading, progressDialogRef, showLoading } from './progressDialogHandle';
-export { showSnack, SnackBar, snackBarRef } from './SnackBar';
+export { SnackBar } from './SnackBar';
+export { showSnack, snackBarRef } from './snackBarHandle';
 export {
   DURATION_ANIMATED,
   DURATION_HIDE,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { showSnack, SnackBar } from './SnackBar';
+import { SnackBar } from './SnackBar';
+import { showSnack } from './snackBarHandle';
 import { BG_ERROR, BG_LINK, BG_SUCCESS, BG_WARN, getColor, getIcon } from './snackMessage';
 import { usePausableTimeout } from './usePausableTimeout';
 
