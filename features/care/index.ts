@@ -2,6 +2,7 @@
 export { CardFooter } from './components/CardFooter';
 export { CareCard } from './components/CareCard';
 export { CareFormFrame } from './components/CareFormFrame';
+export { CARD_LIFT, tintedCard } from './components/cardLook';
 export { CareList, LIST_FAILURE_TEXT } from './components/CareList';
 export { CountChip } from './components/CountChip';
 export { DetailFrame } from './components/DetailFrame';

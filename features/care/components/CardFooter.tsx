@@ -2,6 +2,7 @@ import { Image, Pressable } from 'react-native';
 
 import { makeStyles } from '@ui/theme';
 
+import { photoThumbnail } from './cardLook';
 import { TimeStamp } from './TimeStamp';
 
 /** The card's photo thumbnail and its time, at the card's right. */
@@ -33,14 +34,6 @@ export function CardFooter({
 }
 
 const useStyles = makeStyles((theme) => ({
-  thumbnail: {
-    alignSelf: 'flex-end',
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    overflow: 'hidden',
-  },
+  thumbnail: { ...photoThumbnail(theme), alignSelf: 'flex-end' },
   fill: { width: '100%', height: '100%' },
 }));

@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainTextInput, type PlainTextInputHandle } from '@ui/textField';
 import { makeStyles } from '@ui/theme';
 
+import { CARD_LIFT, tintedCard } from './cardLook';
+
 type FormCardProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -48,18 +50,7 @@ export function FormCard({
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: {
-    backgroundColor: '#F0FAFD',
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    borderRadius: 16,
-    padding: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
+  card: { ...tintedCard(theme), ...CARD_LIFT },
   field: {
     ...theme.textPresets.H7M,
     color: theme.color.neutral900,

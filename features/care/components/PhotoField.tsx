@@ -4,6 +4,8 @@ import type { ImagePickerResponse } from '@core/photos/types';
 import { Icon, type IconKey } from '@ui/icons';
 import { makeStyles } from '@ui/theme';
 
+import { photoThumbnail } from './cardLook';
+
 type PhotoFieldProps = {
   heldPhoto: ImagePickerResponse | undefined;
   onOpenCamera: () => void;
@@ -61,14 +63,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'flex-end',
     paddingTop: 8,
   },
-  preview: {
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    overflow: 'hidden',
-  },
+  preview: photoThumbnail(theme),
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', gap: 8 },
   round: {

@@ -5,6 +5,8 @@ import { SenderAvatar } from '@ui/lists';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
+import { CARD_LIFT, tintedCard } from './cardLook';
+
 /** The parent's side: the sender line above the card, the avatar at the right. */
 export function SenderBlock({
   senderLine,
@@ -37,17 +39,5 @@ const useStyles = makeStyles((theme) => ({
   },
   column: { flex: 1, gap: 4 },
   senderLine: { ...theme.textPresets.H8M, color: theme.color.neutral700, textAlign: 'right' },
-  card: {
-    backgroundColor: '#F0FAFD',
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    borderRadius: 16,
-    padding: 12,
-    gap: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
+  card: { ...tintedCard(theme), gap: 8, ...CARD_LIFT },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { formatDDMMYYYY } from '@core/date';
+import { CARD_LIFT } from '@features/care';
 import { Icon } from '@ui/icons';
 import { LocalImage } from '@ui/images';
 import { Text } from '@ui/primitives';
@@ -61,11 +62,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.color.primaryB50,
     borderRadius: 16,
     padding: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...CARD_LIFT,
   },
   day: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   calendar: { width: 36, height: 36 },

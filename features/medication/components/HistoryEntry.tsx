@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { stringIsoToHHmm_DDMM } from '@core/date';
 import { isRecord, textOf } from '@core/http/wireShapes';
-import { TimeStamp } from '@features/care';
+import { TimeStamp, tintedCard } from '@features/care';
 import { Text } from '@ui/primitives';
 import { makeStyles } from '@ui/theme';
 
@@ -34,13 +34,6 @@ const useStyles = makeStyles((theme) => ({
   entry: { alignSelf: 'flex-start', width: '85%', flexDirection: 'row', gap: 8 },
   column: { flex: 1, gap: 4 },
   teacher: { ...theme.textPresets.H8M, color: theme.color.neutral700 },
-  card: {
-    backgroundColor: '#F0FAFD',
-    borderWidth: 1,
-    borderColor: theme.color.neutral200,
-    borderRadius: 16,
-    padding: 12,
-    gap: 8,
-  },
+  card: { ...tintedCard(theme), gap: 8 },
   text: { ...theme.textPresets.H8M, color: theme.color.neutral900 },
 }));
